@@ -1,0 +1,80 @@
+// Expo's rules plus type-aware TypeScript checks. Prettier owns formatting, so its
+// config comes last and turns off every rule that would fight it.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+const rawPlatformModules = [
+  'expo-secure-store',
+  'expo-localization',
+  'expo-application',
+  'expo-web-browser',
+  'expo-store-review',
+  'expo-linking',
+  '@react-native-async-storage/async-storage',
+].map((name) => ({
+  name,
+  message: 'Platform services are reached only through src/platform.',
+}));
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      'bench-results/*',
+    ],
+  },
+  expoConfig,
+  {
+    files: ['*.js', 'scripts/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawPlatformModules,
+          patterns: [
+            { group: ['**/devserver/**'], message: 'The app never imports the local game server.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+]);
