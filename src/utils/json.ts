@@ -1,0 +1,108 @@
+// Strict readers for server and storage JSON. Every model's fromJson goes through these, so a
+// missing or mistyped field fails loudly in one recognisable way (JsonFormatError) instead of
+// turning into undefined deep inside a screen.
+import { Big } from 'big.js';
+
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonFormatError('The answer is not JSON.');
+  }
+}
+
+export function parseJsonObject(text: string): JsonObject {
+  return asObject(parseJson(text), 'answer');
+}
+
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new JsonFormatError(`${what} is not a JSON object.`);
+  }
+  return value as JsonObject;
+}
+
+export function asList(value: unknown, what = 'value'): readonly unknown[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`${what} is not a JSON list.`);
+  return value;
+}
+
+function field(json: JsonObject, key: string): unknown {
+  if (!(key in json)) throw new JsonFormatError(`"${key}" is missing.`);
+  return json[key];
+}
+
+export function readString(json: JsonObject, key: string): string {
+  const value = field(json, key);
+  if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a text.`);
+  return value;
+}
+
+export function readInt(json: JsonObject, key: string): number {
+  const value = field(json, key);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonFormatError(`"${key}" is not an integer.`);
+  }
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = field(json, key);
+  if (typeof value !== 'boolean') throw new JsonFormatError(`"${key}" is not a boolean.`);
+  return value;
+}
+
+/** Decimals travel as JSON strings ("12.5"); they are read exactly, never through a double. */
+export function readDecimal(json: JsonObject, key: string): Big {
+  const value = field(json, key);
+  if (typeof value !== 'string') throw new JsonFormatError(`"${key}" is not a decimal text.`);
+  return parseDecimal(value, key);
+}
+
+export function parseDecimal(text: string, what = 'value'): Big {
+  try {
+    return new Big(text.trim());
+  } catch {
+    throw new JsonFormatError(`${what} is not a decimal: "${text}".`);
+  }
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  return asObject(field(json, key), `"${key}"`);
+}
+
+export function readList<T>(json: JsonObject, key: string, read: (item: unknown) => T): T[] {
+  return asList(field(json, key), `"${key}"`).map(read);
+}
+
+/** True when the key is present and not null: for the fields the server may leave out. */
+export function has(json: JsonObject, key: string): boolean {
+  return json[key] !== undefined && json[key] !== null;
+}
+
+/** Enumerations travel as integer indexes into their member list. */
+export function readEnum<E extends number>(json: JsonObject, key: string, members: number): E {
+  const index = readInt(json, key);
+  return enumFromIndex<E>(index, members, key);
+}
+
+export function enumFromIndex<E extends number>(index: number, members: number, what = 'value'): E {
+  if (!Number.isInteger(index) || index < 0 || index >= members) {
+    throw new JsonFormatError(`${what} has no member at index ${index}.`);
+  }
+  return index as E;
+}
+
+/** Number of members of a numeric TypeScript enum. */
+export function enumSize(enumeration: object): number {
+  return Object.values(enumeration).filter((value) => typeof value === 'number').length;
+}
