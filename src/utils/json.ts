@@ -106,3 +106,41 @@ export function enumFromIndex<E extends number>(index: number, members: number, 
 export function enumSize(enumeration: object): number {
   return Object.values(enumeration).filter((value) => typeof value === 'number').length;
 }
+
+/** The text under the key; the fallback when the key is absent or null. Any other type fails. */
+export function readStringOr(json: JsonObject, key: string, fallback: string): string {
+  return has(json, key) ? readString(json, key) : fallback;
+}
+
+/** The integer under the key; the fallback when the key is absent or null. Any other type fails. */
+export function readIntOr(json: JsonObject, key: string, fallback: number): number {
+  return has(json, key) ? readInt(json, key) : fallback;
+}
+
+/** An object of texts (key to text), as a plain record; any value that is not a text fails. */
+export function asStringMap(value: unknown, what = 'value'): Record<string, string> {
+  const o = asObject(value, what);
+  // fromEntries defines own properties, so a key such as "__proto__" stays an ordinary key.
+  return Object.fromEntries(Object.keys(o).map((key) => [key, readString(o, key)]));
+}
+
+/** The integer under the key, or null when the key is absent or null. Any other type fails. */
+export function readOptionalInt(json: JsonObject, key: string): number | null {
+  return has(json, key) ? readInt(json, key) : null;
+}
+
+/** The text under the key, or null when the key is absent or null. Any other type fails. */
+export function readOptionalString(json: JsonObject, key: string): string | null {
+  return has(json, key) ? readString(json, key) : null;
+}
+
+/**
+ * A JSON number (integer or fraction) taken as a decimal, for the few answers that send
+ * quantities as numbers rather than texts. A text, even a numeric one, fails.
+ */
+export function asNumberDecimal(value: unknown, what = 'value'): Big {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonFormatError(`${what} is not a number.`);
+  }
+  return new Big(value);
+}
