@@ -1,0 +1,8 @@
+// The API areas this server answers, one module each. To add an area, write
+// routes/<area>.ts exporting a RouteArea and list it here.
+import { type RouteArea } from '../http/router';
+
+import { configArea } from './config';
+import { userArea } from './user';
+
+export const apiAreas: readonly RouteArea[] = [configArea, userArea];

@@ -1,0 +1,58 @@
+import { linksFor } from './links';
+import { defineSection } from './text_types';
+
+// Besides the ranking's texts, this section holds the terms and privacy addresses that the
+// sign-in screens and the user menu open.
+export const leaderboardTexts = defineSection({
+  en: {
+    title: 'Leaderboard',
+    monthly_ranking_title: 'Ranking of $1',
+    position_column_name: 'Pos.',
+    name_column_name: 'Manager',
+    total_points_column_name: 'Points',
+    contests_played_column_name: 'Contests',
+    win_rate_column_name: 'Win %',
+    previous_button: 'Previous',
+    next_button: 'Next',
+    see_prizes_text: 'See the prizes',
+    see_prizes_link: linksFor('en').prizes,
+    terms_and_conditions_text: 'Terms and Conditions',
+    terms_and_conditions_link: linksFor('en').terms,
+    privacy_text: 'Privacy Policy',
+    privacy_link: linksFor('en').privacy,
+  },
+  fr: {
+    title: 'Classement',
+    monthly_ranking_title: 'Classement de $1',
+    position_column_name: 'Pos.',
+    name_column_name: 'Manager',
+    total_points_column_name: 'Points',
+    contests_played_column_name: 'Concours',
+    win_rate_column_name: '% victoires',
+    previous_button: 'Précédent',
+    next_button: 'Suivant',
+    see_prizes_text: 'Voir les prix',
+    see_prizes_link: linksFor('fr').prizes,
+    terms_and_conditions_text: 'Conditions générales',
+    terms_and_conditions_link: linksFor('fr').terms,
+    privacy_text: 'Politique de confidentialité',
+    privacy_link: linksFor('fr').privacy,
+  },
+  ar: {
+    title: 'لوحة الترتيب',
+    monthly_ranking_title: 'ترتيب $1',
+    position_column_name: 'المركز',
+    name_column_name: 'المدرب',
+    total_points_column_name: 'النقاط',
+    contests_played_column_name: 'المسابقات',
+    win_rate_column_name: 'نسبة الفوز',
+    previous_button: 'السابق',
+    next_button: 'التالي',
+    see_prizes_text: 'اطلع على الجوائز',
+    see_prizes_link: linksFor('ar').prizes,
+    terms_and_conditions_text: 'الشروط والأحكام',
+    terms_and_conditions_link: linksFor('ar').terms,
+    privacy_text: 'سياسة الخصوصية',
+    privacy_link: linksFor('ar').privacy,
+  },
+});

@@ -1,0 +1,58 @@
+import { defineSection } from './text_types';
+
+// In "terms_and_privacy_agree", "$1" and "$2" must stand alone between blanks: the app swaps
+// exactly those words for the two links.
+export const onboardingTexts = defineSection({
+  en: {
+    slider_title_1: 'Play with real football',
+    slider_text_1: 'Pick real players and score points from their real matches.',
+    slider_title_2: 'Join contests',
+    slider_text_2: 'Free and paid contests every week, in the biggest leagues.',
+    slider_title_3: 'Win prizes',
+    slider_text_3: 'Climb the rankings, play quick games and win coins.',
+    slider_next_button: 'Next',
+    slider_get_started_button: 'Get started',
+    slider_skip_button: 'Skip',
+    slider_back_button: 'Back',
+    selection_enter: 'Log in',
+    selection_register: 'Create an account',
+    terms_and_privacy_agree: 'I accept the $1 and the $2',
+    terms_and_conditions_text: 'Terms and Conditions',
+    privacy_text: 'Privacy Policy',
+  },
+  fr: {
+    slider_title_1: 'Jouez avec le vrai football',
+    slider_text_1: 'Choisissez de vrais joueurs et marquez des points grâce à leurs vrais matchs.',
+    slider_title_2: 'Rejoignez des concours',
+    slider_text_2:
+      'Des concours gratuits et payants chaque semaine, dans les plus grands championnats.',
+    slider_title_3: 'Gagnez des prix',
+    slider_text_3: 'Grimpez au classement, jouez aux jeux rapides et gagnez des pièces.',
+    slider_next_button: 'Suivant',
+    slider_get_started_button: 'Commencer',
+    slider_skip_button: 'Passer',
+    slider_back_button: 'Retour',
+    selection_enter: 'Se connecter',
+    selection_register: 'Créer un compte',
+    terms_and_privacy_agree: 'J’accepte les $1 et la $2',
+    terms_and_conditions_text: 'Conditions générales',
+    privacy_text: 'Politique de confidentialité',
+  },
+  ar: {
+    slider_title_1: 'العب بكرة القدم الحقيقية',
+    slider_text_1: 'اختر لاعبين حقيقيين واكسب النقاط من مبارياتهم الحقيقية.',
+    slider_title_2: 'انضم إلى المسابقات',
+    slider_text_2: 'مسابقات مجانية ومدفوعة كل أسبوع في أكبر الدوريات.',
+    slider_title_3: 'اربح الجوائز',
+    slider_text_3: 'تقدّم في الترتيب والعب الألعاب السريعة واربح العملات.',
+    slider_next_button: 'التالي',
+    slider_get_started_button: 'ابدأ',
+    slider_skip_button: 'تخطٍّ',
+    slider_back_button: 'رجوع',
+    selection_enter: 'تسجيل الدخول',
+    selection_register: 'إنشاء حساب',
+    terms_and_privacy_agree: 'أوافق على $1 و $2',
+    terms_and_conditions_text: 'الشروط والأحكام',
+    privacy_text: 'سياسة الخصوصية',
+  },
+});

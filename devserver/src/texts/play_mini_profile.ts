@@ -1,0 +1,40 @@
+import { defineSection } from './text_types';
+
+export const playMiniProfileTexts = defineSection({
+  en: {
+    close_button: 'Close',
+    make_captain_checkbox: 'Make captain',
+    latest_points: 'Last points',
+    total_points: 'Total points',
+    appearances: 'Appearances',
+    average: 'Average',
+    player_injured: 'Injured',
+    player_doubtful: 'Doubtful',
+    player_suspended: 'Suspended',
+    data_provider: 'Data provided by our statistics partner',
+  },
+  fr: {
+    close_button: 'Fermer',
+    make_captain_checkbox: 'Nommer capitaine',
+    latest_points: 'Derniers points',
+    total_points: 'Points au total',
+    appearances: 'Matchs joués',
+    average: 'Moyenne',
+    player_injured: 'Blessé',
+    player_doubtful: 'Incertain',
+    player_suspended: 'Suspendu',
+    data_provider: 'Données fournies par notre partenaire statistique',
+  },
+  ar: {
+    close_button: 'إغلاق',
+    make_captain_checkbox: 'اجعله القائد',
+    latest_points: 'آخر النقاط',
+    total_points: 'مجموع النقاط',
+    appearances: 'المشاركات',
+    average: 'المعدل',
+    player_injured: 'مصاب',
+    player_doubtful: 'مشكوك في مشاركته',
+    player_suspended: 'موقوف',
+    data_provider: 'البيانات مقدمة من شريكنا في الإحصاءات',
+  },
+});
