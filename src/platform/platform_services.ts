@@ -127,10 +127,13 @@ export interface AttributionOptions {
   readonly showDebug: boolean;
 }
 
+/** Attribution event values: texts, and numbers where the SDK expects them (ids, prices). */
+export type AttributionValues = Readonly<Record<string, string | number>>;
+
 export interface Attribution {
   start(options: AttributionOptions): Promise<void>;
   /** Resolves with a success flag; may reject. */
-  logEvent(name: string, values: Readonly<Record<string, string>>): Promise<boolean>;
+  logEvent(name: string, values: AttributionValues): Promise<boolean>;
 }
 
 export interface StoreProduct {
@@ -160,8 +163,11 @@ export interface Purchases {
     notFoundIds: string[];
   }>;
   buyConsumable(product: StoreProduct): Promise<boolean>;
-  /** Returns an unsubscribe function. */
-  onPurchaseUpdates(listener: (updates: readonly PurchaseUpdate[]) => void): () => void;
+  /** Each delivery is a list of updates; `onError` hears a failure of the stream. Returns an unsubscribe function. */
+  onPurchaseUpdates(
+    listener: (updates: readonly PurchaseUpdate[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
   completePurchase(update: PurchaseUpdate): Promise<void>;
 }
 
