@@ -3,6 +3,7 @@
 import { type RouteArea } from '../http/router';
 
 import { configArea } from './config';
+import { contestArea } from './contest';
 import { userArea } from './user';
 
-export const apiAreas: readonly RouteArea[] = [configArea, userArea];
+export const apiAreas: readonly RouteArea[] = [configArea, userArea, contestArea];

@@ -1,0 +1,12 @@
+import { type OrderBy } from './order_by';
+
+export class OrderByDropdownItem {
+  constructor(
+    readonly orderBy: OrderBy,
+    readonly label: string,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.orderBy, this.label];
+  }
+}

@@ -1,0 +1,12 @@
+import { type PlayerPosition } from '../../play/models/player_position';
+
+export class PositionFilterDropdownItem {
+  constructor(
+    readonly position: PlayerPosition,
+    readonly label: string,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.position, this.label];
+  }
+}

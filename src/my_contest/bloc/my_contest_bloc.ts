@@ -1,0 +1,240 @@
+// The my-contests area: its dashboard, which of its screens shows, the contest being edited or
+// claimed, the contest detail page's flags, and prize claims. A failed server call never takes
+// the loaded dashboard or the selected contest away.
+import { type AuthenticationRepository } from '../../authentication/authentication_repository';
+import { Bloc, type Emitter } from '../../bloc';
+import { type ContestRepository } from '../../contests/contest_repository';
+import { ContestPrize } from '../../play/models/contest_prize';
+import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SessionExpiredException } from '../../services/session_expired_exception';
+import { type LocalStorageRepository } from '../../storage/local_storage_repository';
+import { TextProvider } from '../../text_base/text_provider';
+
+import {
+  ChangeBoolListEvent,
+  ChangeDetailLoadingBoolEvent,
+  ClaimPrize,
+  ContestDetailModelUpdateEvent,
+  ContestDetailTabChangeEvent,
+  ContestTermsAndConditionsShown,
+  DashboardFetched,
+  LoadingBoolChangeEvent,
+  type MyContestEvent,
+  MyContestTabChanged,
+  ShowClaimPrizes,
+  ShowContestStatus,
+  ShowDashboard,
+  ShowEditContestLineup,
+} from './my_contest_event';
+import { MyContestState } from './my_contest_state';
+import { MyContestStatus } from './my_contest_status';
+
+export interface MyContestBlocDependencies {
+  readonly contestRepository: Pick<ContestRepository, 'fetchDashboardData' | 'claimContestPrize'>;
+  readonly localStorage: Pick<
+    LocalStorageRepository,
+    'getUserToken' | 'getUser' | 'hasContestTermsBeenShown' | 'setContestTermsShown'
+  >;
+  readonly authenticationRepository: Pick<
+    AuthenticationRepository,
+    'sessionExpired' | 'updateUser'
+  >;
+}
+
+/** Faults of the app itself rather than of the server or the device: those must surface. */
+function isProgramError(error: unknown): boolean {
+  return (
+    !(error instanceof Error) ||
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError
+  );
+}
+
+export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
+  private readonly _contests: MyContestBlocDependencies['contestRepository'];
+  private readonly _storage: MyContestBlocDependencies['localStorage'];
+  private readonly _authentication: MyContestBlocDependencies['authenticationRepository'];
+
+  constructor(dependencies: MyContestBlocDependencies) {
+    super(MyContestState.initial);
+    this._contests = dependencies.contestRepository;
+    this._storage = dependencies.localStorage;
+    this._authentication = dependencies.authenticationRepository;
+
+    this.on(MyContestTabChanged, this._onMyContestTabChanged);
+    this.on(DashboardFetched, this._onDashboardFetched);
+    this.on(ShowEditContestLineup, this._onShowEditContestLineup);
+    this.on(ShowDashboard, this._onShowDashboard);
+    this.on(LoadingBoolChangeEvent, this._onLoadingBoolChangeEvent);
+    this.on(ShowContestStatus, this._onShowContestStatus);
+    this.on(ShowClaimPrizes, this._onShowClaimPrizes);
+    this.on(ClaimPrize, this._onClaimPrize);
+    this.on(ChangeBoolListEvent, this._onChangeBoolListEvent);
+    this.on(ContestDetailTabChangeEvent, this._onContestDetailTabChangeEvent);
+    this.on(ChangeDetailLoadingBoolEvent, this._onChangeDetailLoadingBoolEvent);
+    this.on(ContestDetailModelUpdateEvent, this._onContestDetailModelUpdateEvent);
+    this.on(ContestTermsAndConditionsShown, this._onContestTermsAndConditionsShown);
+  }
+
+  private async _onMyContestTabChanged(
+    event: MyContestTabChanged,
+    emit: Emitter<MyContestState>,
+  ): Promise<void> {
+    const user = await this._storage.getUser();
+    const showTermsAndConditions = await this._termsFlag();
+    emit(
+      this.state.copyWith({
+        selectedTab: event.tab,
+        status: MyContestStatus.initial,
+        showTermsAndConditions,
+        user,
+      }),
+    );
+  }
+
+  private async _onDashboardFetched(
+    _event: DashboardFetched,
+    emit: Emitter<MyContestState>,
+  ): Promise<void> {
+    try {
+      const token = await this._storage.getUserToken();
+      const response = await this._contests.fetchDashboardData(token);
+      this._authentication.updateUser(response.user);
+      const showTermsAndConditions = await this._termsFlag();
+      emit(
+        this.state.copyWith({
+          status: MyContestStatus.success,
+          dashboardData: response.dashboardData,
+          showTermsAndConditions,
+          user: response.user,
+        }),
+      );
+    } catch (error) {
+      if (error instanceof SessionExpiredException) {
+        this._authentication.sessionExpired();
+        return;
+      }
+      // No connection, an error status or a malformed answer: the last dashboard stays.
+      if (isProgramError(error)) throw error;
+      emit(this.state.copyWith({ status: MyContestStatus.failure }));
+    }
+  }
+
+  private _onShowEditContestLineup(
+    event: ShowEditContestLineup,
+    emit: Emitter<MyContestState>,
+  ): void {
+    emit(
+      this.state.copyWith({ status: MyContestStatus.editContest, selectedContest: event.contest }),
+    );
+  }
+
+  private async _onShowDashboard(
+    event: ShowDashboard,
+    emit: Emitter<MyContestState>,
+  ): Promise<void> {
+    const user = await this._storage.getUser();
+    emit(
+      this.state.copyWith({
+        status: MyContestStatus.initial,
+        snackBarMessage: event.message ?? this.state.snackBarMessage,
+        user,
+      }),
+    );
+  }
+
+  private _onLoadingBoolChangeEvent(
+    event: LoadingBoolChangeEvent,
+    emit: Emitter<MyContestState>,
+  ): void {
+    emit(this.state.copyWith({ loadingBool: event.value }));
+  }
+
+  private _onShowContestStatus(_event: ShowContestStatus, emit: Emitter<MyContestState>): void {
+    emit(this.state.copyWith({ status: MyContestStatus.status }));
+  }
+
+  private _onShowClaimPrizes(event: ShowClaimPrizes, emit: Emitter<MyContestState>): void {
+    emit(
+      this.state.copyWith({ status: MyContestStatus.claimPrizes, selectedContest: event.contest }),
+    );
+  }
+
+  /**
+   * The claim is posted for the contest selected when it starts. Should another contest be
+   * selected by the time the server answers, that selection is left alone: only the contest the
+   * claim was for gets its prizes marked.
+   */
+  private async _onClaimPrize(event: ClaimPrize, emit: Emitter<MyContestState>): Promise<void> {
+    const contest = this.state.selectedContest;
+    try {
+      const token = await this._storage.getUserToken();
+      const user = await this._contests.claimContestPrize(token, contest, event.prize);
+      this._authentication.updateUser(user);
+      const current = this.state.selectedContest;
+      const stillSelected = current.id === contest.id;
+      const prizes = current.prizesToCollect.map((prize) =>
+        prize.type === event.prize.type ? new ContestPrize(prize.type, prize.amount, true) : prize,
+      );
+      emit(
+        this.state.copyWith({
+          selectedContest: stillSelected ? current.copyWithPrizes(prizes) : current,
+          snackBarMessage: SnackBarMessage.success(TextProvider.get('my_contest', 'success_claim')),
+        }),
+      );
+    } catch (error) {
+      if (error instanceof SessionExpiredException) {
+        this._authentication.sessionExpired();
+        return;
+      }
+      if (isProgramError(error)) throw error;
+      this._emitSnackBarMessage(
+        emit,
+        SnackBarMessage.error(TextProvider.get('my_contest', 'error_claim')),
+      );
+    }
+  }
+
+  private _onChangeBoolListEvent(event: ChangeBoolListEvent, emit: Emitter<MyContestState>): void {
+    emit(this.state.copyWith({ boolList: event.boolList }));
+  }
+
+  private _onContestDetailTabChangeEvent(
+    event: ContestDetailTabChangeEvent,
+    emit: Emitter<MyContestState>,
+  ): void {
+    emit(this.state.copyWith({ contestDetailTab: event.tab }));
+  }
+
+  private _onChangeDetailLoadingBoolEvent(
+    event: ChangeDetailLoadingBoolEvent,
+    emit: Emitter<MyContestState>,
+  ): void {
+    emit(this.state.copyWith({ detailLoadingBool: event.value }));
+  }
+
+  private _onContestDetailModelUpdateEvent(
+    event: ContestDetailModelUpdateEvent,
+    emit: Emitter<MyContestState>,
+  ): void {
+    emit(this.state.copyWith({ contestDetailModel: event.detail }));
+  }
+
+  /** Stored only: the state's flag follows at the next dashboard load or tab change. */
+  private async _onContestTermsAndConditionsShown(): Promise<void> {
+    await this._storage.setContestTermsShown();
+  }
+
+  /** Once the terms have been offered, this holder never asks the storage again. */
+  private async _termsFlag(): Promise<boolean> {
+    if (!this.state.showTermsAndConditions) return false;
+    return !(await this._storage.hasContestTermsBeenShown());
+  }
+
+  /** The empty message first, so the same text shows again when it comes twice in a row. */
+  private _emitSnackBarMessage(emit: Emitter<MyContestState>, message: SnackBarMessage): void {
+    emit(this.state.copyWith());
+    emit(this.state.copyWith({ snackBarMessage: message }));
+  }
+}

@@ -1,0 +1,109 @@
+import { type Contest } from '../../play/models/contest';
+import { type ContestPrize } from '../../play/models/contest_prize';
+import { type SnackBarMessage } from '../../play/models/snack_bar_message';
+import { type ContestDetailModel } from '../models/contest_detail_model';
+
+import { type MyContestTab } from './my_contest_tab';
+
+export abstract class MyContestEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MyContestTabChanged extends MyContestEvent {
+  constructor(readonly tab: MyContestTab) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.tab];
+  }
+}
+
+export class DashboardFetched extends MyContestEvent {}
+
+export class ShowEditContestLineup extends MyContestEvent {
+  constructor(readonly contest: Contest) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.contest];
+  }
+}
+
+/** Back to the dashboard; without a message the state's current message shows again. */
+export class ShowDashboard extends MyContestEvent {
+  constructor(readonly message?: SnackBarMessage) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class LoadingBoolChangeEvent extends MyContestEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export class ShowContestStatus extends MyContestEvent {}
+
+export class ShowClaimPrizes extends MyContestEvent {
+  constructor(readonly contest: Contest) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.contest];
+  }
+}
+
+export class ClaimPrize extends MyContestEvent {
+  constructor(readonly prize: ContestPrize) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.prize];
+  }
+}
+
+export class ChangeBoolListEvent extends MyContestEvent {
+  constructor(readonly boolList: readonly boolean[]) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.boolList];
+  }
+}
+
+export class ContestDetailTabChangeEvent extends MyContestEvent {
+  constructor(readonly tab: number) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.tab];
+  }
+}
+
+export class ChangeDetailLoadingBoolEvent extends MyContestEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export class ContestDetailModelUpdateEvent extends MyContestEvent {
+  constructor(readonly detail: ContestDetailModel) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.detail];
+  }
+}
+
+export class ContestTermsAndConditionsShown extends MyContestEvent {}

@@ -1,0 +1,5 @@
+/** The page of the my-contests tab. */
+export enum MyContestTab {
+  dashboard,
+  status,
+}
