@@ -1,3 +1,4 @@
 import { main } from './src/main';
 
-void main();
+// A failed start-up has been logged by main; nothing is shown.
+main().catch(() => undefined);

@@ -1,9 +1,66 @@
-import { Text, View } from 'react-native';
+// The root element: provides the app's repositories to every view, then the one session state
+// holder, then the root view. The session holder is made on its first look-up, which the root
+// view does at once, so the start-up pass begins with the first render.
+import { useFonts } from 'expo-font';
 
-export function App() {
+import { type AttributionEvents } from './authentication/attribution_events';
+import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
+import { AuthenticationRepository } from './authentication/authentication_repository';
+import { UserRepository } from './authentication/user_repository';
+import { MultiProvide, Provide } from './bloc';
+import { type ConfigRepository } from './config/config_repository';
+import { FONT_MAP } from './constants/fonts';
+import { AppView, type AppViewProps } from './app_view';
+import { LocalStorageRepository } from './storage/local_storage_repository';
+
+/** What start-up makes once for the whole process. */
+export interface AppObjects {
+  /** The app's one local storage: every state holder shares its user and pop-up caches. */
+  readonly localStorageRepository: LocalStorageRepository;
+  /** The app's one session repository: expiries and user updates from anywhere reach the session. */
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly userRepository: UserRepository;
+  readonly configRepository: ConfigRepository;
+  readonly attributionEvents: AttributionEvents;
+}
+
+export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
+  readonly objects: AppObjects;
+}
+
+export function App({ objects, ...view }: AppProps) {
+  // A font that fails to load leaves its text in the system font; the app goes on.
+  const [fontsLoaded, fontsError] = useFonts(FONT_MAP);
   return (
-    <View>
-      <Text>Fantasy Eleven</Text>
-    </View>
+    <MultiProvide
+      providers={[
+        <Provide
+          key="storage"
+          type={LocalStorageRepository}
+          value={objects.localStorageRepository}
+        />,
+        <Provide
+          key="authentication"
+          type={AuthenticationRepository}
+          value={objects.authenticationRepository}
+        />,
+        <Provide key="user" type={UserRepository} value={objects.userRepository} />,
+        <Provide
+          key="session"
+          type={AuthenticationBloc}
+          create={() =>
+            new AuthenticationBloc({
+              authenticationRepository: objects.authenticationRepository,
+              configRepository: objects.configRepository,
+              localStorageRepository: objects.localStorageRepository,
+              userRepository: objects.userRepository,
+              attributionEvents: objects.attributionEvents,
+            })
+          }
+        />,
+      ]}
+    >
+      <AppView {...view} fontsReady={fontsLoaded || fontsError !== null} />
+    </MultiProvide>
   );
 }

@@ -1,0 +1,241 @@
+// The root view: the frame that follows the language (locale, writing direction, font), the app's
+// one navigator, and the status navigation that replaces the whole page stack whenever the
+// session's status changes.
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
+import { AuthenticationStatusChanged } from './authentication/bloc/authentication_event';
+import { type AuthenticationState } from './authentication/bloc/authentication_state';
+import { AuthenticationStatus } from './authentication/authentication_status';
+import { useRead } from './bloc';
+import { type Url } from './config/url';
+import { LoginErrorPage } from './error/login_error_page';
+import { OopsBoundary } from './error/oops_boundary';
+import { HomePage } from './home/home_page';
+import { ObsoleteVersionPage } from './home/obsolete_version_page';
+import { LanguageProvider } from './language_provider';
+import { OnBoardingPage } from './onboarding/on_boarding_page';
+import { SplashPage } from './splash/splash_page';
+import { AppFrameContext } from './theme/app_frame_context';
+import { AppColors, appFrameFor } from './theme/app_theme';
+import { DirectionalView } from './theme/directional_view';
+
+export type RootStackParamList = {
+  EmptyPage: undefined;
+  SplashPage: undefined;
+  LoginErrorPage: undefined;
+  HomePage: undefined;
+  OnBoardingPage: undefined;
+  ObsoleteVersionPage: { url: Url };
+};
+
+/** A page of the stack: a screen name with its parameters, as the pages' `route` give them. */
+export type PageRoute = {
+  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined
+    ? { readonly name: Name; readonly params?: undefined }
+    : { readonly name: Name; readonly params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** The page that replaces the stack for a new status; null where the stack stays as it is. */
+export function routeForState(state: AuthenticationState): PageRoute | null {
+  switch (state.status) {
+    case AuthenticationStatus.authenticated:
+    case AuthenticationStatus.reauthenticated:
+      return HomePage.route();
+    case AuthenticationStatus.unauthenticated:
+      return OnBoardingPage.route();
+    case AuthenticationStatus.error:
+      return LoginErrorPage.route();
+    case AuthenticationStatus.versionObsolete:
+      return ObsoleteVersionPage.route(state.url);
+    case AuthenticationStatus.unknown:
+    case AuthenticationStatus.expired:
+    case AuthenticationStatus.loggedOut:
+      return null;
+  }
+}
+
+const startCoverMs = 2000;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface AppViewProps {
+  /** The window title (web). */
+  readonly title: string;
+  /** Opens this app's page in the store; `storeUrl` is the server's address, possibly empty. */
+  readonly onOpenStore: (storeUrl: string) => void;
+  /** Receives each render failure of a page. */
+  readonly onUiError?: (error: unknown) => void;
+  /** False while the app's fonts load; the navigator waits for them behind the start cover. */
+  readonly fontsReady?: boolean;
+}
+
+export function AppView({ title, onOpenStore, onUiError, fontsReady = true }: AppViewProps) {
+  const languageProvider = useRead(LanguageProvider);
+  const subscribeToLanguage = useCallback(
+    (onChange: () => void) => languageProvider.subscribe(onChange),
+    [languageProvider],
+  );
+  const readLanguage = () => languageProvider.languageCode;
+  const languageCode = useSyncExternalStore(subscribeToLanguage, readLanguage, readLanguage);
+  const frame = useMemo(() => appFrameFor(languageCode), [languageCode]);
+  const bloc = useRead(AuthenticationBloc);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), startCoverMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The page wanted while the navigator is not ready yet; applied once it is.
+  const pending = useRef<PageRoute | null>(null);
+  const replaceStack = useCallback(
+    (route: PageRoute) => {
+      if (!navigation.isReady()) {
+        pending.current = route;
+        return;
+      }
+      pending.current = null;
+      navigation.reset({ index: 0, routes: [route] });
+    },
+    [navigation],
+  );
+  const onReady = useCallback(() => {
+    if (pending.current !== null) replaceStack(pending.current);
+  }, [replaceStack]);
+
+  // Only a change of status navigates; user updates and repeated statuses leave the stack alone.
+  // The state at subscription time is compared too, so a status that arrived before this view
+  // listened is not lost.
+  const lastStatus = useRef(AuthenticationStatus.unknown);
+  useEffect(() => {
+    const follow = (state: AuthenticationState) => {
+      if (state.status === lastStatus.current) return;
+      lastStatus.current = state.status;
+      const route = routeForState(state);
+      if (route !== null) replaceStack(route);
+    };
+    follow(bloc.state);
+    return bloc.subscribe(follow);
+  }, [bloc, replaceStack]);
+
+  const closeObsoleteVersion = useCallback(
+    () => bloc.add(new AuthenticationStatusChanged(AuthenticationStatus.unauthenticated)),
+    [bloc],
+  );
+
+  // Any route the app does not know opens the splash page.
+  const onUnhandledAction = useCallback(
+    (action: Readonly<NavigationAction>) => {
+      if (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE') {
+        navigation.navigate('SplashPage');
+      }
+    },
+    [navigation],
+  );
+
+  const theme = useMemo(() => navigationTheme(frame.fontFamily), [frame.fontFamily]);
+  const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
+  const screenLayout = useCallback(
+    ({ children }: { children: ReactNode }) => (
+      <OopsBoundary onError={onUiError}>
+        <DirectionalView direction={frame.direction} lang={frame.locale}>
+          {children}
+        </DirectionalView>
+      </OopsBoundary>
+    ),
+    [frame.direction, frame.locale, onUiError],
+  );
+
+  return (
+    <AppFrameContext.Provider value={frame}>
+      <DirectionalView direction={frame.direction} lang={frame.locale} style={styles.root}>
+        {fontsReady ? (
+          <NavigationContainer
+            ref={navigation}
+            theme={theme}
+            direction={frame.direction}
+            documentTitle={documentTitle}
+            onReady={onReady}
+            onUnhandledAction={onUnhandledAction}
+          >
+            <Stack.Navigator
+              initialRouteName="EmptyPage"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              screenLayout={screenLayout}
+            >
+              <Stack.Screen name="EmptyPage">{() => <EmptyPage covered={loading} />}</Stack.Screen>
+              <Stack.Screen name="SplashPage" component={SplashPage} />
+              <Stack.Screen name="LoginErrorPage" component={LoginErrorPage} />
+              <Stack.Screen name="HomePage" component={HomePage} />
+              <Stack.Screen name="OnBoardingPage" component={OnBoardingPage} />
+              <Stack.Screen name="ObsoleteVersionPage">
+                {({ route }) => (
+                  <ObsoleteVersionPage
+                    url={route.params.url}
+                    onClose={closeObsoleteVersion}
+                    onUpdate={() => onOpenStore(route.params.url.storeUrl)}
+                  />
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : (
+          <StartCover />
+        )}
+      </DirectionalView>
+    </AppFrameContext.Provider>
+  );
+}
+
+/** The navigator's first page: nothing, under a black cover for the first 2 s. */
+function EmptyPage({ covered }: { covered: boolean }) {
+  return <View style={styles.fill}>{covered ? <StartCover /> : null}</View>;
+}
+
+function StartCover() {
+  return <View style={styles.cover} testID="start-cover" />;
+}
+
+function navigationTheme(fontFamily: string): Theme {
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: AppColors.primary,
+      background: AppColors.background,
+      card: AppColors.background,
+      text: AppColors.text,
+    },
+    fonts: {
+      regular: { fontFamily, fontWeight: '400' },
+      medium: { fontFamily, fontWeight: '500' },
+      bold: { fontFamily, fontWeight: '700' },
+      heavy: { fontFamily, fontWeight: '900' },
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background },
+});

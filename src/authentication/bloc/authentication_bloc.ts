@@ -1,0 +1,267 @@
+// The session, which drives the whole app: the root view replaces the page stack whenever the
+// status here changes. Runs the start-up pass (first-open notice, configuration and texts,
+// version check, automatic login by device), logs in again by device when a session expires, ends
+// the session on log-out and deletion, and carries the signed-in user that every view shows.
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { type ConfigRepository } from '../../config/config_repository';
+import { VersionObsoleteException } from '../../config/version_obsolete_exception';
+import { debugLog, debugLogError } from '../../services/debug_log';
+import { type LocalStorageRepository } from '../../storage/local_storage_repository';
+import { type Subscription } from '../../utils/channel';
+import { type AttributionEvents } from '../attribution_events';
+import { DeviceNotLinkedException } from '../authentication_exceptions';
+import { type AuthenticationRepository } from '../authentication_repository';
+import { AuthenticationStatus } from '../authentication_status';
+import { PopUp } from '../models/pop_up';
+import { type User } from '../models/user';
+import { type UserRepository } from '../user_repository';
+
+import {
+  AuthenticationLogoutRequested,
+  AuthenticationStatusChanged,
+  type AuthenticationEvent,
+  UserDeletionRequested,
+  UserMessageSeen,
+  UserUpdated,
+} from './authentication_event';
+import { AuthenticationState } from './authentication_state';
+
+export interface AuthenticationBlocDependencies {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly configRepository: ConfigRepository;
+  /** The app's one local storage, whose caches every state holder shares. */
+  readonly localStorageRepository: LocalStorageRepository;
+  readonly userRepository: UserRepository;
+  readonly attributionEvents: AttributionEvents;
+}
+
+type Emit = Emitter<AuthenticationState>;
+
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  private readonly _authenticationRepository: AuthenticationRepository;
+  private readonly _configRepository: ConfigRepository;
+  private readonly _storage: LocalStorageRepository;
+  private readonly _userRepository: UserRepository;
+  private readonly _attribution: AttributionEvents;
+  private readonly _authenticationStatusSubscription: Subscription;
+  private readonly _authenticationUserSubscription: Subscription;
+  // Advanced whenever the session ends on this device. A sign-in still under way from before
+  // (a start-up pass, a re-login after expiry) then neither stores its session nor shows it.
+  private _sessionEpoch = 0;
+
+  constructor(dependencies: AuthenticationBlocDependencies) {
+    super(AuthenticationState.unknown);
+    this._authenticationRepository = dependencies.authenticationRepository;
+    this._configRepository = dependencies.configRepository;
+    this._storage = dependencies.localStorageRepository;
+    this._userRepository = dependencies.userRepository;
+    this._attribution = dependencies.attributionEvents;
+
+    this.on(AuthenticationStatusChanged, this._onAuthenticationStatusChanged);
+    this.on(UserUpdated, this._onUserUpdated);
+    this.on(AuthenticationLogoutRequested, this._onAuthenticationLogoutRequested);
+    this._authenticationStatusSubscription = this._authenticationRepository.status.listen(
+      (status) => this.add(new AuthenticationStatusChanged(status)),
+    );
+    this._authenticationUserSubscription = this._authenticationRepository.user.listen((user) =>
+      this.add(new UserUpdated(user)),
+    );
+    this.on(UserDeletionRequested, this._onUserDeletionRequested);
+    this.on(UserMessageSeen, this._onUserMessageSeen);
+  }
+
+  override async close(): Promise<void> {
+    this._authenticationStatusSubscription.cancel();
+    this._authenticationUserSubscription.cancel();
+    this._authenticationRepository.dispose();
+    await super.close();
+  }
+
+  protected override onError(error: unknown): void {
+    debugLogError('AuthenticationBloc', error);
+  }
+
+  private async _onAuthenticationStatusChanged(
+    event: AuthenticationStatusChanged,
+    emit: Emit,
+  ): Promise<void> {
+    switch (event.status) {
+      case AuthenticationStatus.unauthenticated:
+        return this._startUp(emit);
+      case AuthenticationStatus.authenticated: {
+        const user = await this._tryGetUser();
+        emit(
+          isSignedIn(user)
+            ? AuthenticationState.authenticated(user)
+            : AuthenticationState.unauthenticated,
+        );
+        return;
+      }
+      case AuthenticationStatus.expired:
+        debugLog('expired');
+        return this._renewExpiredSession(emit);
+      case AuthenticationStatus.loggedOut:
+        emit(AuthenticationState.unauthenticated);
+        return;
+      case AuthenticationStatus.unknown:
+      case AuthenticationStatus.reauthenticated:
+      case AuthenticationStatus.error:
+      case AuthenticationStatus.versionObsolete:
+        emit(AuthenticationState.unknown);
+        return;
+    }
+  }
+
+  /** First-open notice, configuration and texts (with the version check once), automatic login. */
+  private async _startUp(emit: Emit): Promise<void> {
+    const epoch = this._sessionEpoch;
+    try {
+      void this._checkFirstOpen();
+      await this._configRepository.loadConfig();
+      const user = await this._autologin(epoch);
+      if (epoch !== this._sessionEpoch) return;
+      emit(
+        isSignedIn(user)
+          ? AuthenticationState.authenticated(user)
+          : AuthenticationState.unauthenticated,
+      );
+    } catch (error) {
+      if (epoch !== this._sessionEpoch) return;
+      if (error instanceof VersionObsoleteException) {
+        emit(AuthenticationState.versionObsolete(error.url));
+      } else {
+        debugLogError('Start-up failed', error);
+        emit(AuthenticationState.error);
+      }
+    }
+  }
+
+  private async _renewExpiredSession(emit: Emit): Promise<void> {
+    const epoch = this._sessionEpoch;
+    try {
+      const user = await this._autologin(epoch);
+      if (epoch !== this._sessionEpoch) return;
+      emit(
+        isSignedIn(user)
+          ? AuthenticationState.reauthenticated(user)
+          : AuthenticationState.unauthenticated,
+      );
+    } catch (error) {
+      if (epoch !== this._sessionEpoch) return;
+      debugLogError('Re-login failed', error);
+      emit(AuthenticationState.error);
+    }
+  }
+
+  /**
+   * The automatic login by device: keeps the new session (without waiting for the writes) and
+   * gives its user; null when the device is linked to no account.
+   */
+  private async _autologin(epoch: number): Promise<User | null> {
+    let response;
+    try {
+      response = await this._authenticationRepository.renewSession();
+    } catch (error) {
+      if (error instanceof DeviceNotLinkedException) return null;
+      throw error;
+    }
+    if (epoch !== this._sessionEpoch) return null;
+    this._store('session token', this._storage.saveUserToken(response.session));
+    this._store('user', this._storage.saveUser(response.user));
+    this._store('pending pop-up', this._storage.savePendingPopUp(response.popUp ?? PopUp.empty));
+    void this._attribution.trackLogin(response.user);
+    return response.user;
+  }
+
+  private async _checkFirstOpen(): Promise<void> {
+    try {
+      if (!(await this._storage.isFirstOpen())) return;
+      this._store('first-open flag', this._storage.setFirstOpen());
+      await this._attribution.trackCompleteRegistration();
+    } catch (error) {
+      debugLogError('First-open check failed', error);
+    }
+  }
+
+  /** The stored user; null when none can be read. */
+  private async _tryGetUser(): Promise<User | null> {
+    try {
+      return await this._storage.getUser();
+    } catch {
+      return null;
+    }
+  }
+
+  private _onUserUpdated(event: UserUpdated, emit: Emit): void {
+    // A user goes with a session and "nobody" with none. An answer that arrives after the session
+    // ended must not put the account back on the device, and the first "nobody" of the process,
+    // when a fast start-up pass has already signed in, must not leave a session without its user.
+    if (isSignedIn(event.user) !== hasSession(this.state.status)) {
+      debugLog('A user update that does not fit the session was dropped');
+      return;
+    }
+    this._store('user', this._storage.saveUser(event.user));
+    emit(this.state.copyWithUserData(event.user));
+  }
+
+  /**
+   * Ends the session on the device whatever the server says: a log-out that the server refuses
+   * or cannot be reached for still forgets the account here, so the app never shows a session
+   * whose storage is gone.
+   */
+  private async _onAuthenticationLogoutRequested(
+    _event: AuthenticationLogoutRequested,
+    emit: Emit,
+  ): Promise<void> {
+    const token = await this._readToken();
+    this._sessionEpoch += 1;
+    this._authenticationRepository.logOut(token).catch((error: unknown) => {
+      debugLogError('The server did not confirm the log-out', error);
+    });
+    this._store('cleared storage', this._storage.clearAll());
+    emit(AuthenticationState.unauthenticated);
+  }
+
+  private async _onUserDeletionRequested(_event: UserDeletionRequested, emit: Emit): Promise<void> {
+    const token = await this._readToken();
+    this._sessionEpoch += 1;
+    this._userRepository.deleteUser(token).catch((error: unknown) => {
+      debugLogError('Account deletion request failed', error);
+    });
+    this._authenticationRepository.deleteUser();
+    this._store('cleared storage', this._storage.clearAll());
+    emit(AuthenticationState.unauthenticated);
+  }
+
+  private _onUserMessageSeen(event: UserMessageSeen, emit: Emit): void {
+    const user = this.state.user;
+    const messages = user.messages.map((message) =>
+      message.id === event.message.id ? message.copyWithSeen() : message,
+    );
+    emit(this.state.copyWithUserData(user.copyWithMessages(messages)));
+  }
+
+  private async _readToken(): Promise<string> {
+    try {
+      return await this._storage.getUserToken();
+    } catch (error) {
+      debugLogError('Session token not read', error);
+      return '';
+    }
+  }
+
+  /** Writes are not waited for; a failed one is only logged. */
+  private _store(what: string, writing: Promise<void>): void {
+    writing.catch((error: unknown) => debugLogError(`Storing the ${what} failed`, error));
+  }
+}
+
+function isSignedIn(user: User | null): user is User {
+  return user !== null && user.id !== 0;
+}
+
+function hasSession(status: AuthenticationStatus): boolean {
+  return (
+    status === AuthenticationStatus.authenticated || status === AuthenticationStatus.reauthenticated
+  );
+}

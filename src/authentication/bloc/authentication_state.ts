@@ -1,0 +1,39 @@
+import { Url } from '../../config/url';
+import { AuthenticationStatus } from '../authentication_status';
+import { User } from '../models/user';
+
+export class AuthenticationState {
+  constructor(
+    readonly status: AuthenticationStatus,
+    /** The signed-in user; the empty user when there is none. */
+    readonly user: User = User.empty,
+    /** The version answer for the obsolete-version page; the empty Url in every other state. */
+    readonly url: Url = Url.empty,
+  ) {}
+
+  static readonly unknown = new AuthenticationState(AuthenticationStatus.unknown);
+  static readonly unauthenticated = new AuthenticationState(AuthenticationStatus.unauthenticated);
+  static readonly error = new AuthenticationState(AuthenticationStatus.error);
+
+  static authenticated(user: User): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.authenticated, user);
+  }
+
+  static reauthenticated(user: User): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.reauthenticated, user);
+  }
+
+  static versionObsolete(url: Url): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.versionObsolete, User.empty, url);
+  }
+
+  /** The same status and version answer with another user. */
+  copyWithUserData(user: User): AuthenticationState {
+    return new AuthenticationState(this.status, user, this.url);
+  }
+
+  /** The user compares by its own list; a Url only equals itself. */
+  get props(): readonly unknown[] {
+    return [this.status, this.user, this.url];
+  }
+}
