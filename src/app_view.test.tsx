@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type createElement as createElementType } from 'react';
+import { StyleSheet, type View as ViewType } from 'react-native';
 
 import { AppView } from './app_view';
 import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
@@ -12,7 +13,20 @@ import { ObsoleteStatus } from './config/obsolete_status';
 import { Url } from './config/url';
 import { LanguageProvider } from './language_provider';
 import { MemoryDevice } from './platform/device/memory';
+import { createMemoryPlatform } from './platform/memory';
 import { MemoryPreferences } from './platform/preferences/memory';
+
+// The home frame needs the app's registry and its state holders; these tests are about the
+// root view's navigation, so the frame stands in as an empty page under its test id.
+jest.mock('./home/home_page', () => {
+  const { createElement } = jest.requireActual<{ createElement: typeof createElementType }>(
+    'react',
+  );
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  const HomePage = () => createElement(View, { testID: 'home-page' });
+  HomePage.route = () => ({ name: 'HomePage' }) as const;
+  return { HomePage };
+});
 
 /** Stands in for the session holder: the test decides every state; events are recorded. */
 class ScriptedSession extends BlocBase<AuthenticationState> {
@@ -64,7 +78,11 @@ async function mount(
   render(
     <Provide type={LanguageProvider} value={language}>
       <Provide type={AuthenticationBloc} value={session as unknown as AuthenticationBloc}>
-        <AppView title="Fantasy Eleven" onOpenStore={onOpenStore} />
+        <AppView
+          title="Fantasy Eleven"
+          onOpenStore={onOpenStore}
+          dialogServices={createMemoryPlatform()}
+        />
       </Provide>
     </Provide>,
   );

@@ -31,7 +31,10 @@ import { OopsBoundary } from './error/oops_boundary';
 import { HomePage } from './home/home_page';
 import { ObsoleteVersionPage } from './home/obsolete_version_page';
 import { LanguageProvider } from './language_provider';
+import { LoginPage } from './login/login_page';
+import { LoginSelectionPage } from './login_selection/login_selection_page';
 import { OnBoardingPage } from './onboarding/on_boarding_page';
+import { DialogController, DialogHost, type DialogServices } from './play/dialogs';
 import { SplashPage } from './splash/splash_page';
 import { AppFrameContext } from './theme/app_frame_context';
 import { AppColors, appFrameFor } from './theme/app_theme';
@@ -43,6 +46,8 @@ export type RootStackParamList = {
   LoginErrorPage: undefined;
   HomePage: undefined;
   OnBoardingPage: undefined;
+  LoginSelectionPage: undefined;
+  LoginPage: { skipToRegister: boolean };
   ObsoleteVersionPage: { url: Url };
 };
 
@@ -85,9 +90,22 @@ export interface AppViewProps {
   readonly onUiError?: (error: unknown) => void;
   /** False while the app's fonts load; the navigator waits for them behind the start cover. */
   readonly fontsReady?: boolean;
+  /** What the shared dialogs may use of the device. */
+  readonly dialogServices: DialogServices;
+  /** The app's dialog layer; made here unless a test hands one in to look at. */
+  readonly dialogs?: DialogController;
 }
 
-export function AppView({ title, onOpenStore, onUiError, fontsReady = true }: AppViewProps) {
+export function AppView({
+  title,
+  onOpenStore,
+  onUiError,
+  fontsReady = true,
+  dialogServices,
+  dialogs: givenDialogs,
+}: AppViewProps) {
+  // The app's one dialog layer: above the navigator, inside the language frame.
+  const [dialogs] = useState(() => givenDialogs ?? new DialogController());
   const languageProvider = useRead(LanguageProvider);
   const subscribeToLanguage = useCallback(
     (onChange: () => void) => languageProvider.subscribe(onChange),
@@ -114,9 +132,11 @@ export function AppView({ title, onOpenStore, onUiError, fontsReady = true }: Ap
         return;
       }
       pending.current = null;
+      // No dialog outlives the pages it was opened over.
+      dialogs.closeAll();
       navigation.reset({ index: 0, routes: [route] });
     },
-    [navigation],
+    [navigation, dialogs],
   );
   const onReady = useCallback(() => {
     if (pending.current !== null) replaceStack(pending.current);
@@ -169,35 +189,43 @@ export function AppView({ title, onOpenStore, onUiError, fontsReady = true }: Ap
     <AppFrameContext.Provider value={frame}>
       <DirectionalView direction={frame.direction} lang={frame.locale} style={styles.root}>
         {fontsReady ? (
-          <NavigationContainer
-            ref={navigation}
-            theme={theme}
-            direction={frame.direction}
-            documentTitle={documentTitle}
-            onReady={onReady}
-            onUnhandledAction={onUnhandledAction}
-          >
-            <Stack.Navigator
-              initialRouteName="EmptyPage"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-              screenLayout={screenLayout}
+          <DialogHost controller={dialogs} services={dialogServices}>
+            <NavigationContainer
+              ref={navigation}
+              theme={theme}
+              direction={frame.direction}
+              documentTitle={documentTitle}
+              onReady={onReady}
+              onUnhandledAction={onUnhandledAction}
             >
-              <Stack.Screen name="EmptyPage">{() => <EmptyPage covered={loading} />}</Stack.Screen>
-              <Stack.Screen name="SplashPage" component={SplashPage} />
-              <Stack.Screen name="LoginErrorPage" component={LoginErrorPage} />
-              <Stack.Screen name="HomePage" component={HomePage} />
-              <Stack.Screen name="OnBoardingPage" component={OnBoardingPage} />
-              <Stack.Screen name="ObsoleteVersionPage">
-                {({ route }) => (
-                  <ObsoleteVersionPage
-                    url={route.params.url}
-                    onClose={closeObsoleteVersion}
-                    onUpdate={() => onOpenStore(route.params.url.storeUrl)}
-                  />
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName="EmptyPage"
+                screenOptions={{ headerShown: false, animation: 'none' }}
+                screenLayout={screenLayout}
+              >
+                <Stack.Screen name="EmptyPage">
+                  {() => <EmptyPage covered={loading} />}
+                </Stack.Screen>
+                <Stack.Screen name="SplashPage" component={SplashPage} />
+                <Stack.Screen name="LoginErrorPage" component={LoginErrorPage} />
+                <Stack.Screen name="HomePage" component={HomePage} />
+                <Stack.Screen name="OnBoardingPage" component={OnBoardingPage} />
+                <Stack.Screen name="LoginSelectionPage" component={LoginSelectionPage} />
+                <Stack.Screen name="LoginPage">
+                  {({ route }) => <LoginPage skipToRegister={route.params.skipToRegister} />}
+                </Stack.Screen>
+                <Stack.Screen name="ObsoleteVersionPage">
+                  {({ route }) => (
+                    <ObsoleteVersionPage
+                      url={route.params.url}
+                      onClose={closeObsoleteVersion}
+                      onUpdate={() => onOpenStore(route.params.url.storeUrl)}
+                    />
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DialogHost>
         ) : (
           <StartCover />
         )}

@@ -3,7 +3,13 @@ import { type ComponentType } from 'react';
 
 import { UserRepository } from './authentication/user_repository';
 import { LazyRegistry } from './bloc';
+import { HomeCubit } from './home/bloc/home_cubit';
+import { HomeTabBloc } from './home/bloc/home_tab_bloc';
+import { HomeServices } from './home/home_services';
 import { LanguageProvider } from './language_provider';
+import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
+import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
+import { LoginServices } from './login/login_services';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
 import { readBuildSettings } from './platform/build_settings';
 import {
@@ -260,6 +266,12 @@ describe('app-wide objects', () => {
       SettingsProvider,
       UserRepository,
       LanguageProvider,
+      MyContestBloc,
+      HomeServices,
+      LoginServices,
+      HomeCubit,
+      LeaderBoardBloc,
+      HomeTabBloc,
     ]);
     expect(registry.registrationOrder.some((type) => registry.isCreated(type))).toBe(false);
     expect(registry.get(LanguageProvider)).toBe(LanguageProvider.instance);

@@ -13,9 +13,20 @@ import { UserApiClient } from './authentication/user_api_client';
 import { UserRepository } from './authentication/user_repository';
 import { LazyRegistry, ProvideRegistry, useRead } from './bloc';
 import { ConfigRepository } from './config/config_repository';
+import { ContestApiClient } from './contests/contest_api_client';
+import { ContestRepository } from './contests/contest_repository';
 import { OopsBoundary } from './error/oops_boundary';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { HomeCubit } from './home/bloc/home_cubit';
+import { HomeTabBloc } from './home/bloc/home_tab_bloc';
+import { CheckUserPopUp } from './home/bloc/home_tab_event';
+import { HomeServices } from './home/home_services';
+import { LoginServices } from './login/login_services';
+import { MainTab } from './home/main_tab';
+import { Ticker } from './home/ticker';
 import { LanguageProvider } from './language_provider';
+import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
+import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
 import {
   type FirebaseCore,
   type PlatformServices,
@@ -186,14 +197,41 @@ export function registerAppWideObjects(
   // The app-wide state holders follow here, one line each, in this order, as their areas land:
   //   BuildTeamBloc    own ContestRepository (own client), shared().localStorageRepository,
   //                    shared().authenticationRepository
-  //   MyContestBloc    shared().authenticationRepository, own ContestRepository (own client),
-  //                    shared().localStorageRepository
-  //   HomeCubit        initial tab MainTab.home
+  registry.register(
+    MyContestBloc,
+    () =>
+      new MyContestBloc({
+        authenticationRepository: shared().authenticationRepository,
+        contestRepository: new ContestRepository(
+          new ContestApiClient(platform.http.create(), platform.device.os),
+          shared().localStorageRepository,
+        ),
+        localStorage: shared().localStorageRepository,
+      }),
+  );
+  // The home frame's only way to the device: the store-entry event, the menu's links and the
+  // notification settings.
+  registry.register(HomeServices, () => new HomeServices(platform));
+  // The sign-in screens' only way to the device: the log-in attribution event and the terms links.
+  registry.register(
+    LoginServices,
+    () => new LoginServices(shared().attributionEvents, platform.browser),
+  );
+  registry.register(HomeCubit, () => new HomeCubit(MainTab.home));
   //   PlayCubit        initial tab PlayTab.contests
-  //   LeaderBoardBloc  no arguments
-  //   HomeTabBloc      shared().authenticationRepository, shared().localStorageRepository, a new
-  //                    Ticker, own UserRepository (own client); add CheckUserPopUp right after
-  //                    making it
+  registry.register(LeaderBoardBloc, () => new LeaderBoardBloc());
+  registry.register(HomeTabBloc, () => {
+    const bloc = new HomeTabBloc({
+      authenticationRepository: shared().authenticationRepository,
+      localStorageRepository: shared().localStorageRepository,
+      ticker: new Ticker(),
+      userRepository: new UserRepository(
+        new UserApiClient(platform.http.create(), platform.device.os),
+      ),
+    });
+    bloc.add(new CheckUserPopUp());
+    return bloc;
+  });
 }
 
 function createRoot(
@@ -221,7 +259,13 @@ function createRoot(
     return createElement(
       OopsBoundary,
       { onError: onUiError },
-      createElement(App, { objects, title: settings.appTitle, onOpenStore: openStore, onUiError }),
+      createElement(App, {
+        objects,
+        title: settings.appTitle,
+        onOpenStore: openStore,
+        onUiError,
+        dialogServices: platform,
+      }),
     );
   }
 

@@ -4,6 +4,7 @@ import { type RouteArea } from '../http/router';
 
 import { configArea } from './config';
 import { contestArea } from './contest';
+import { leaderboardArea } from './leaderboard';
 import { userArea } from './user';
 
-export const apiAreas: readonly RouteArea[] = [configArea, userArea, contestArea];
+export const apiAreas: readonly RouteArea[] = [configArea, userArea, contestArea, leaderboardArea];

@@ -1,0 +1,57 @@
+// The device services that the home frame's own views need: the analytics event of entering the
+// store, the browser for the user menu's links and the system's notification settings. Start-up
+// registers one instance app-wide; views reach the device only through it.
+import { type Analytics, type AppSettings, type Browser } from '../platform/platform_services';
+import { debugLogError } from '../services/debug_log';
+
+import { webAddressOf } from './web_address';
+
+export interface HomeServicesDependencies {
+  readonly analytics: Analytics;
+  readonly browser: Browser;
+  readonly appSettings: AppSettings;
+}
+
+export class HomeServices {
+  constructor(private readonly _device: HomeServicesDependencies) {}
+
+  /** Logged each time the marketplace tab is entered; never waited for, never fails. */
+  logShopEnter(): void {
+    this._logEvent('shop_enter', { enter: 'true' });
+  }
+
+  /**
+   * Opens the address a server text holds in the system's browser. Resolves false, having
+   * opened nothing, when the text is not an http or https address or nothing could open it.
+   */
+  async openWebAddress(text: string): Promise<boolean> {
+    const address = webAddressOf(text);
+    if (address === null) return false;
+    try {
+      await this._device.browser.openExternal(address);
+      return true;
+    } catch (error) {
+      debugLogError('Web page not opened', error);
+      return false;
+    }
+  }
+
+  /** The app's notification settings; a failure is only logged, the user sees nothing. */
+  async openNotificationSettings(): Promise<void> {
+    try {
+      await this._device.appSettings.openNotificationSettings();
+    } catch (error) {
+      debugLogError('Notification settings not opened', error);
+    }
+  }
+
+  private _logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+    try {
+      this._device.analytics.logEvent(name, parameters).catch((error: unknown) => {
+        debugLogError(`Analytics event ${name} not logged`, error);
+      });
+    } catch (error) {
+      debugLogError(`Analytics event ${name} not logged`, error);
+    }
+  }
+}

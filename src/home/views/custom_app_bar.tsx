@@ -1,0 +1,162 @@
+// The bar above every tab: the avatar (which opens the user menu) with the greeting, the user's
+// rank, coins and unread messages, and the user's name. It also shows the one-shot messages of
+// the app-wide my-contests state holder as snack bars.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { useBlocSelector, useRead } from '../../bloc';
+import { assetSource } from '../../constants/assets';
+import { GameRulesBloc } from '../../game_rules/bloc/game_rules_bloc';
+import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
+import { useSnackBarMessages } from '../../play/views/snack_bar_host';
+import { TextProvider } from '../../text_base/text_provider';
+import { useAppFrame } from '../../theme/app_frame_context';
+import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { HomeTestIds } from '../home_test_ids';
+import { useHomeNavigation } from '../home_routes';
+
+import { MessageIcon } from './message_icon';
+import { coinsOf, rankOf, unreadMessagesOf } from './top_bar_values';
+
+export const appBarHeight = 120;
+
+export function CustomAppBar() {
+  const authentication = useRead(AuthenticationBloc);
+  const myContest = useRead(MyContestBloc);
+  const gameRules = useRead(GameRulesBloc);
+  const coins = useBlocSelector(authentication, coinsOf);
+  const unread = useBlocSelector(authentication, unreadMessagesOf);
+  const rank = useBlocSelector(myContest, rankOf);
+  const name = useBlocSelector(gameRules, (state) => state.user.name);
+  useSnackBarMessages(myContest, (state) => state.snackBarMessage);
+  const navigation = useHomeNavigation();
+  const { font } = useAppFrame();
+
+  return (
+    <View style={styles.bar} testID={HomeTestIds.topBar}>
+      <Image
+        source={assetSource('assets/images/appbar_bg.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+      />
+      <View style={styles.row}>
+        <View style={styles.avatarColumn}>
+          <Pressable
+            testID={HomeTestIds.avatar}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('UserMenu')}
+            style={styles.avatar}
+          >
+            <Image
+              source={assetSource('assets/images/avatar.png')}
+              style={styles.avatarPicture}
+              contentFit="cover"
+            />
+          </Pressable>
+          <HeadlineBodyOneBaseWidget
+            testID={HomeTestIds.greeting}
+            text={TextProvider.get('home', 'hello')}
+            fontSize={12}
+          />
+        </View>
+        <View style={styles.rankBox} testID={HomeTestIds.rank}>
+          <Text style={[styles.rankText, { fontFamily: font(700) }]}>
+            {TextProvider.get('home', 'ranking_position_appbar_1')}
+          </Text>
+          <Text style={[styles.rankText, { fontFamily: font(700) }]}>
+            {`${TextProvider.get('home', 'ranking_position_appbar_2')} ${rank}`}
+          </Text>
+        </View>
+        <View style={styles.coinsAndMessages}>
+          <View style={styles.coinsBox}>
+            <Text testID={HomeTestIds.coins} style={[styles.coins, { fontFamily: font(700) }]}>
+              {String(coins)}
+            </Text>
+            <Image
+              source={assetSource('assets/images/coin_icon.png')}
+              style={styles.coinIcon}
+              contentFit="contain"
+            />
+          </View>
+          <Pressable
+            testID={HomeTestIds.messagesButton}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('MessagesPage')}
+            style={styles.messagesButton}
+          >
+            <MessageIcon size={40} color="#FFFFFF" />
+            <View style={styles.badge}>
+              <Text
+                testID={HomeTestIds.unreadBadge}
+                style={[styles.badgeText, { fontFamily: font() }]}
+              >
+                {String(unread)}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+      </View>
+      <HeadlineBodyOneBaseWidget
+        testID={HomeTestIds.userName}
+        text={name}
+        fontWeight="600"
+        fontSize={14}
+        overflow="ellipsis"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: appBarHeight, paddingHorizontal: 20, paddingTop: 35, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  avatarColumn: { alignItems: 'center' },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: '100%', height: '100%' },
+  rankBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    borderRadius: 36,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  rankText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  coinsAndMessages: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  coinsBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.24)',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    borderRadius: 36,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  coins: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  coinIcon: { width: 28, height: 28 },
+  messagesButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    minWidth: 15,
+    minHeight: 15,
+    paddingHorizontal: 2,
+    borderRadius: 6,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import { type LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
+
+import { type LeaderBoardApiClient } from './leader_board_api_client';
+
+export interface SessionTokenSource {
+  /** The empty text when there is no session. */
+  getUserToken(): Promise<string>;
+}
+
+/** The leaderboard's pages; it reads the session token itself, so callers only name the page. */
+export class LeaderBoardRepository {
+  constructor(
+    private readonly _client: Pick<LeaderBoardApiClient, 'fetchLeaderBoard'>,
+    private readonly _tokens: SessionTokenSource,
+  ) {}
+
+  /** `page` counts from 1. Fails as LeaderBoardApiClient.fetchLeaderBoard does. */
+  async fetchLeaderBoardUserModelList(page: number): Promise<LeaderBoardUserModel[]> {
+    return this._client.fetchLeaderBoard(await this._tokens.getUserToken(), page);
+  }
+}
