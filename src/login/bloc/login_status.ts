@@ -1,0 +1,6 @@
+/** Which of the login page's forms is shown. */
+export enum LoginStatus {
+  loginForm,
+  resetPassword,
+  registerForm,
+}
