@@ -17,7 +17,7 @@ export class AttributionEvents {
     try {
       const uuid = await this._device.getUuid();
       await this._attribution.logEvent('af_login', {
-        af_user_id: String(user.id),
+        af_user_id: user.id,
         af_device_id: uuid,
       });
     } catch (error) {

@@ -63,6 +63,10 @@ export class AuthenticationApiClient extends ApiClient {
   async resetPassword(email: string): Promise<void> {
     const response = await this.post(this.getUri('user/recovery/password'), { email });
     if (response.status === 404) throw new UserNotFoundException();
+    // A refusal or a server error never reads as "the e-mail is on its way".
+    if (response.status < 200 || response.status >= 300) {
+      throw new Error('Password recovery unsuccessful');
+    }
   }
 
   async logout(token: string): Promise<void> {

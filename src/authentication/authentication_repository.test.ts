@@ -237,6 +237,8 @@ describe('renewSession', () => {
     ['an error page as unreadable', { status: 500, body: '<html>' }, JsonFormatError],
     ['418 as an expired session', expired, SessionExpiredException],
     ['a network failure as such', new NetworkError('offline'), NetworkError],
+    ['a refusal as a failure', { status: 400, body: '' }, Error],
+    ['a server error as a failure', { status: 500, body: '' }, Error],
   ])('reads %s', async (_, answer, failure) => {
     const { repository, ...rest } = setUp();
     rest.answer(answer);
@@ -255,13 +257,15 @@ describe('resetPassword', () => {
     ['404 as an unknown address', { status: 404, body: '' }, UserNotFoundException],
     ['418 as an expired session', expired, SessionExpiredException],
     ['a network failure as such', new NetworkError('offline'), NetworkError],
+    ['a refusal as a failure', { status: 400, body: '' }, Error],
+    ['a server error as a failure', { status: 500, body: '' }, Error],
   ])('reads %s', async (_, answer, failure) => {
     const { repository, ...rest } = setUp();
     rest.answer(answer);
     await expect(repository.resetPassword('x@example.com')).rejects.toBeInstanceOf(failure);
   });
 
-  it.each([200, 400, 500])('counts status %d as sent', async (status) => {
+  it.each([200, 204])('counts status %d as sent', async (status) => {
     const { repository, requests, ...rest } = setUp();
     rest.answer({ status, body: '' });
     await expect(repository.resetPassword('x@example.com')).resolves.toBeUndefined();

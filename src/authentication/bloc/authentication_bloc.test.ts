@@ -216,7 +216,7 @@ describe('the start-up pass', () => {
     );
     expect(platform.attribution.events).toEqual([
       { name: 'af_complete_registration', values: { af_device_id: 'memory-device-id' } },
-      { name: 'af_login', values: { af_user_id: '7', af_device_id: 'memory-device-id' } },
+      { name: 'af_login', values: { af_user_id: 7, af_device_id: 'memory-device-id' } },
     ]);
 
     // The next start of the app on the same device.
