@@ -8,6 +8,9 @@ import { HomeTabBloc } from './home/bloc/home_tab_bloc';
 import { HomeServices } from './home/home_services';
 import { LanguageProvider } from './language_provider';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
+import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
+import { PlayCubit } from './play/bloc/play_cubit';
+import { PlayServices } from './play/play_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { LoginServices } from './login/login_services';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
@@ -266,10 +269,13 @@ describe('app-wide objects', () => {
       SettingsProvider,
       UserRepository,
       LanguageProvider,
+      BuildTeamBloc,
       MyContestBloc,
       HomeServices,
+      PlayServices,
       LoginServices,
       HomeCubit,
+      PlayCubit,
       LeaderBoardBloc,
       HomeTabBloc,
     ]);

@@ -25,6 +25,9 @@ import { LoginServices } from './login/login_services';
 import { MainTab } from './home/main_tab';
 import { Ticker } from './home/ticker';
 import { LanguageProvider } from './language_provider';
+import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
+import { PlayCubit } from './play/bloc/play_cubit';
+import { PlayServices } from './play/play_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
 import {
@@ -197,6 +200,20 @@ export function registerAppWideObjects(
   // The app-wide state holders follow here, one line each, in this order, as their areas land:
   //   BuildTeamBloc    own ContestRepository (own client), shared().localStorageRepository,
   //                    shared().authenticationRepository
+  // The app-wide team builder receives no event; each team builder page makes its own.
+  registry.register(
+    BuildTeamBloc,
+    () =>
+      new BuildTeamBloc({
+        contestRepository: new ContestRepository(
+          new ContestApiClient(platform.http.create(), platform.device.os),
+          shared().localStorageRepository,
+        ),
+        localStorageRepository: shared().localStorageRepository,
+        authenticationRepository: shared().authenticationRepository,
+        preferences: platform.preferences,
+      }),
+  );
   registry.register(
     MyContestBloc,
     () =>
@@ -212,13 +229,16 @@ export function registerAppWideObjects(
   // The home frame's only way to the device: the store-entry event, the menu's links and the
   // notification settings.
   registry.register(HomeServices, () => new HomeServices(platform));
+  // The play tab's and team builder's only way to the device: their own contest repositories,
+  // the preferences and analytics.
+  registry.register(PlayServices, () => new PlayServices(platform));
   // The sign-in screens' only way to the device: the log-in attribution event and the terms links.
   registry.register(
     LoginServices,
     () => new LoginServices(shared().attributionEvents, platform.browser),
   );
   registry.register(HomeCubit, () => new HomeCubit(MainTab.home));
-  //   PlayCubit        initial tab PlayTab.contests
+  registry.register(PlayCubit, () => new PlayCubit());
   registry.register(LeaderBoardBloc, () => new LeaderBoardBloc());
   registry.register(HomeTabBloc, () => {
     const bloc = new HomeTabBloc({

@@ -11,6 +11,7 @@ import { isScenarioName, scenarioNames } from '../world/scenarios';
 import { type WorldStore } from '../world/world_store';
 
 import { describeFault, type FaultRegistry, parseFault } from './faults';
+import { linkDevice } from './link_device';
 import { isLoopbackAddress } from './loopback';
 import { type RequestStats } from './request_stats';
 
@@ -45,10 +46,19 @@ export async function handleControl(
       return ok(state(deps));
     case 'POST expire-sessions':
       return expireSessions(await readJsonObject(request), deps);
+    case 'POST link-device':
+      return linkDevice(await readJsonObject(request), deps.store.world);
     default:
       return json(404, {
         error: 'Unknown control call',
-        calls: ['POST reset', 'POST fault', 'DELETE fault', 'GET state', 'POST expire-sessions'],
+        calls: [
+          'POST reset',
+          'POST fault',
+          'DELETE fault',
+          'GET state',
+          'POST expire-sessions',
+          'POST link-device',
+        ],
       });
   }
 }

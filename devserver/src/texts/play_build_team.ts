@@ -9,6 +9,8 @@ export const playBuildTeamTexts = defineSection({
     error_coins: 'You do not have enough coins to join this contest.',
     error_max_entries: 'This contest is full.',
     error_inscription_finished: 'Sign-up for this contest has closed.',
+    error_contest_without_game_weeks:
+      'This contest has no game week to play yet. Nothing was charged; try again later.',
     success_player_added: 'Player added to your squad.',
     error_max_players_per_team: 'You already have the most players allowed from this club.',
     error_player_not_added_lineup_complete: 'Your squad is already complete.',
@@ -62,6 +64,8 @@ export const playBuildTeamTexts = defineSection({
     error_coins: 'Vous n’avez pas assez de pièces pour participer à ce concours.',
     error_max_entries: 'Ce concours est complet.',
     error_inscription_finished: 'Les inscriptions à ce concours sont closes.',
+    error_contest_without_game_weeks:
+      'Ce concours n’a pas encore de journée à jouer. Rien n’a été débité ; réessayez plus tard.',
     success_player_added: 'Joueur ajouté à votre équipe.',
     error_max_players_per_team: 'Vous avez déjà le nombre maximal de joueurs de ce club.',
     error_player_not_added_lineup_complete: 'Votre équipe est déjà complète.',
@@ -115,6 +119,8 @@ export const playBuildTeamTexts = defineSection({
     error_coins: 'ليست لديك عملات كافية للانضمام إلى هذه المسابقة.',
     error_max_entries: 'اكتمل عدد المشاركين في هذه المسابقة.',
     error_inscription_finished: 'أُغلق التسجيل في هذه المسابقة.',
+    error_contest_without_game_weeks:
+      'لا توجد جولة متاحة للعب في هذه المسابقة بعد. لم يُخصم أي شيء؛ حاول مرة أخرى لاحقًا.',
     success_player_added: 'أُضيف اللاعب إلى فريقك.',
     error_max_players_per_team: 'لديك بالفعل الحد الأقصى المسموح به من لاعبي هذا النادي.',
     error_player_not_added_lineup_complete: 'فريقك مكتمل بالفعل.',

@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { newPhoneContext } from '../e2e/harness/chromium';
+
+export interface BundleSize {
+  readonly files: number;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+/** The JavaScript a browser downloads to start the app: every bundle of the web export. */
+export function webBundleSize(distDir: string): BundleSize {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of files) {
+    const content = fs.readFileSync(path.join(jsDir, name));
+    bytes += content.length;
+    gzipBytes += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, bytes, gzipBytes };
+}
+
+declare global {
+  interface Window {
+    __benchFirstPageMs?: number;
+  }
+}
+
+/**
+ * Milliseconds from the start of navigation until the element with `testId` is in the
+ * document with a size, in a fresh context (nothing cached, nothing stored). Checked at every
+ * change of the document.
+ */
+export async function timeToFirstPage(
+  browser: Browser,
+  url: string,
+  testId: string,
+  timeoutMs = 60_000,
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript((id: string) => {
+      const selector = `[data-testid="${id}"]`;
+      // Every change of the document is a chance that the page has just appeared.
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(selector);
+        if (element !== null && element.getBoundingClientRect().width > 0) {
+          window.__benchFirstPageMs = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    }, testId);
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+    await page.goto(url);
+    try {
+      const handle = await page.waitForFunction(() => window.__benchFirstPageMs, undefined, {
+        timeout: timeoutMs,
+      });
+      return (await handle.jsonValue()) as number;
+    } catch (error) {
+      const testIds = await page
+        .locator('[data-testid]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+        .catch(() => []);
+      throw new Error(
+        `"${testId}" did not appear at ${url}; test ids on the page: ${testIds.join(', ')}\n` +
+          consoleLines.slice(-20).join('\n'),
+        { cause: error },
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}

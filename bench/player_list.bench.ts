@@ -1,0 +1,287 @@
+// `npx tsx bench/player_list.bench.ts`: how long the player selection takes to show a filter and
+// an ordering of a 600 and a 2000 player list in headless Chromium, from the tap on the menu item
+// to the animation frame in which the list's first row is the expected one, printed as a ratio to
+// the same filtering and ordering run in the same page without any rendering (the team builder's
+// own query module, bundled on its own). Not a test: nothing passes or fails on a number.
+//
+// The app runs against the local game server in its 2000-player world; the contest's player list
+// is served to the app as the first 600, then all 2000, of the world's players (the three
+// competitions' lists one after another), so both sizes run through the same page in one run.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from '../e2e/harness/chromium';
+import { repoRoot } from '../e2e/harness/paths';
+import { linkBrowserDevice } from '../e2e/harness/server_control';
+import { startStack } from '../e2e/harness/stack';
+import { HomeFrame } from '../e2e/pages/home_frame';
+import { BuildTeamNavigation, LineupScreen, PlayerSelectionScreen } from '../e2e/pages/squad_pages';
+
+import { median } from './measure';
+
+const resultsDir = path.join(repoRoot, 'bench-results');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const sizes = [600, 2000] as const;
+const scenario = 'big_player_list';
+const ana = 'ana@example.com';
+// Competition 1's contest with a salary cap (so the list can be ordered by price), joined by ana.
+const contestId = 15;
+const otherCompetitionContests = [1, 9, 12];
+const DEFENDER = 2;
+const POINTS = 0;
+const PRICE = 1;
+
+const log = (line: string) => console.log(`[bench] ${line}`);
+
+interface ListedPlayer {
+  readonly id: number;
+  readonly position: number;
+  readonly total_points: string;
+  readonly price: string;
+}
+
+/** The id of the first row after a stable sort, highest first, of the players that pass. */
+function firstRow(
+  players: readonly ListedPlayer[],
+  keep: (p: ListedPlayer) => boolean,
+  key: (p: ListedPlayer) => number,
+): number {
+  let best: ListedPlayer | undefined;
+  for (const player of players) {
+    if (keep(player) && (best === undefined || key(player) > key(best))) best = player;
+  }
+  if (best === undefined) throw new Error('no player passes the filter');
+  return best.id;
+}
+
+async function queryBundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'player_list_query_entry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+  });
+  return result.outputFiles[0]?.text ?? '';
+}
+
+// In the page, as plain script text: Playwright hands functions over as their source, and the
+// TypeScript runner decorates named inner functions with a helper the page does not have.
+const pageHelpers = `
+window.benchHelpers = {
+  firstRow() {
+    const rows = [...document.querySelectorAll('[data-testid^="player-row-"]')]
+      .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.height > 0 && rect.bottom > 0);
+    rows.sort((a, b) => a.rect.top - b.rect.top);
+    return rows[0] ? rows[0].row.getAttribute('data-testid') : null;
+  },
+  // From the next pointer release to the start of the animation frame in which the list's first
+  // row is the expected one.
+  arm(expected) {
+    window.benchDone = null;
+    document.addEventListener('pointerup', (event) => {
+      const tapped = event.timeStamp;
+      const check = (frame) => {
+        if (window.benchHelpers.firstRow() === 'player-row-' + expected) window.benchDone = frame - tapped;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  },
+};
+`;
+
+function armMeasurement(page: Page, expectedId: number): Promise<void> {
+  return page.evaluate(`window.benchHelpers.arm(${expectedId})`);
+}
+
+async function measured(page: Page): Promise<number> {
+  const handle = await page.waitForFunction('window.benchDone ?? false', undefined, {
+    timeout: 30_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Taps a filter's menu item and measures until the list shows `expectedId` first. */
+async function choose(
+  page: Page,
+  filter: string,
+  key: string,
+  expectedId: number,
+): Promise<number> {
+  const selection = new PlayerSelectionScreen(page);
+  await selection.openMenu(filter);
+  const item = selection.menuItem(filter, key);
+  await item.waitFor();
+  await armMeasurement(page, expectedId);
+  await item.click();
+  return measured(page);
+}
+
+async function waitForFirstRow(page: Page, expectedId: number): Promise<void> {
+  await page.waitForFunction(
+    `window.benchHelpers.firstRow() === 'player-row-${expectedId}'`,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number ≥ 1');
+  const bundle = await queryBundle();
+  const stack = await startStack({ workDir: path.join(resultsDir, 'player_list'), log });
+  const browser = await launchChromium();
+  const results: Record<string, unknown>[] = [];
+  try {
+    await stack.server.reset(scenario);
+    const context = await newPhoneContext(browser);
+    await linkBrowserDevice(context, stack.server, ana);
+    const page = await context.newPage();
+
+    // The world's players as the server hands them out, competition after competition.
+    const signIn = page.waitForResponse((r) => r.url().endsWith('/user/autologin'));
+    await page.goto(`${stack.server.origin}/`);
+    const session = ((await (await signIn).json()) as { session: string }).session;
+    const all: ListedPlayer[] = [];
+    for (const id of otherCompetitionContests) {
+      const answer = await page.request.get(`${stack.server.origin}/1.02/contest/${id}/player`, {
+        headers: { 'x-session': session },
+      });
+      all.push(...((await answer.json()) as ListedPlayer[]));
+    }
+    if (all.length < 2000) throw new Error(`the world has only ${all.length} players`);
+
+    let served: ListedPlayer[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith(`/contest/${contestId}/player`),
+      (route) => route.fulfill({ json: served }),
+    );
+    await page.evaluate(bundle);
+    await page.evaluate(pageHelpers);
+
+    const home = new HomeFrame(page);
+    await home.root.waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId(HomeFrame.ids.loadingCover)
+      .waitFor({ state: 'detached', timeout: 60_000 });
+    await home.selectTab('play');
+
+    for (const size of sizes) {
+      served = all.slice(0, size);
+      const points = (p: ListedPlayer) => Number(p.total_points);
+      const price = (p: ListedPlayer) => Number(p.price);
+      const isDefender = (p: ListedPlayer) => p.position === DEFENDER;
+      const expected = {
+        all: firstRow(served, () => true, points),
+        defenders: firstRow(served, isDefender, points),
+        defendersByPrice: firstRow(served, isDefender, price),
+      };
+
+      const loaded = page.waitForResponse((r) => r.url().includes(`/contest/${contestId}/player`));
+      if (size !== sizes[0]) {
+        // Leaving the play tab discards the team builder: the contest's list is loaded anew.
+        await home.selectTab('rules');
+        await home.selectTab('play');
+      }
+      await new BuildTeamNavigation(page).openContest(1, contestId);
+      const lineup = new LineupScreen(page);
+      await loaded;
+      await lineup.waitUntilShown();
+      await lineup.freePlaces().first().click();
+      const selection = new PlayerSelectionScreen(page);
+      await selection.waitUntilShown();
+      await waitForFirstRow(page, expected.all);
+      await page.evaluate((json) => window.playerListQuery?.load(json), served as unknown[]);
+
+      const filterMs: number[] = [];
+      const orderMs: number[] = [];
+      // One unmeasured round warms the page up.
+      for (let round = 0; round <= runs; round += 1) {
+        await selection.openFilters();
+        const filtered = await choose(
+          page,
+          PlayerSelectionScreen.ids.positionFilter,
+          String(DEFENDER),
+          expected.defenders,
+        );
+        const ordered = await choose(
+          page,
+          PlayerSelectionScreen.ids.orderFilter,
+          String(PRICE),
+          expected.defendersByPrice,
+        );
+        await armMeasurement(page, expected.all);
+        await page.getByTestId(PlayerSelectionScreen.ids.clear).click();
+        await measured(page);
+        await page.getByTestId(PlayerSelectionScreen.ids.done).click();
+        if (round > 0) {
+          filterMs.push(filtered);
+          orderMs.push(ordered);
+        }
+      }
+      const baseline = async (position: number, orderBy: number) => {
+        const samples: number[] = [];
+        for (let i = 0; i < runs; i += 1) {
+          samples.push(
+            await page.evaluate(
+              ([p, o]) => window.playerListQuery?.time(p as never, o as never, 200) ?? NaN,
+              [position, orderBy] as const,
+            ),
+          );
+        }
+        return median(samples);
+      };
+      const filterBase = await baseline(DEFENDER, POINTS);
+      const orderBase = await baseline(DEFENDER, PRICE);
+      results.push(
+        {
+          players: size,
+          work: 'filter',
+          renderedMs: median(filterMs),
+          withoutRenderingMs: filterBase,
+          samplesMs: filterMs,
+        },
+        {
+          players: size,
+          work: 'ordering',
+          renderedMs: median(orderMs),
+          withoutRenderingMs: orderBase,
+          samplesMs: orderMs,
+        },
+      );
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+
+  console.log('');
+  console.log('players  work       shown in (median)   without rendering   ratio');
+  for (const r of results) {
+    const rendered = r.renderedMs as number;
+    const base = r.withoutRenderingMs as number;
+    console.log(
+      `${String(r.players).padStart(7)}  ${String(r.work).padEnd(9)}  ${rendered.toFixed(1).padStart(10)} ms   ${base.toFixed(3).padStart(12)} ms   ${(rendered / base).toFixed(0).padStart(5)}`,
+    );
+  }
+  console.log(`(${runs} runs each)`);
+  console.log('');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, 'player_list-latest.json');
+  fs.writeFileSync(
+    file,
+    JSON.stringify({ date: new Date().toISOString(), runs, results }, null, 2) + '\n',
+  );
+  log(`results in ${path.relative(repoRoot, file)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

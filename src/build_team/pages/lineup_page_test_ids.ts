@@ -1,0 +1,15 @@
+export const LineupPageTestIds = {
+  page: 'build-team-lineup-page',
+  title: 'lineup-contest-title',
+  endDate: 'lineup-contest-end-date',
+  budget: 'lineup-budget',
+  teamValue: 'lineup-team-value',
+  gameWeek: 'lineup-game-week',
+  fieldView: 'lineup-field-view',
+  listView: 'lineup-list-view',
+  autoFill: 'lineup-auto-fill',
+  captain: 'lineup-captain',
+  totalPoints: 'lineup-total-points',
+  reset: 'lineup-reset',
+  save: 'lineup-save',
+} as const;

@@ -1,0 +1,16 @@
+export const PlayerSelectionTestIds = {
+  page: 'build-team-player-selection-page',
+  search: 'player-selection-search',
+  filtersButton: 'player-selection-filters-button',
+  list: 'player-selection-list',
+  row: (playerId: number) => `player-row-${playerId}`,
+  addButton: (playerId: number) => `player-add-${playerId}`,
+  info: (playerId: number) => `player-info-${playerId}`,
+  filtersPanel: 'player-selection-filters',
+  filtersBackdrop: 'player-selection-filters-backdrop',
+  positionFilter: 'player-filter-position',
+  teamFilter: 'player-filter-team',
+  orderFilter: 'player-filter-order',
+  clearButton: 'player-filter-clear',
+  doneButton: 'player-filter-done',
+} as const;

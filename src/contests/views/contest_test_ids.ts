@@ -1,0 +1,16 @@
+// Test ids of the contest cards and their buttons; the browser tests' page objects name the same.
+export const ContestTestIds = {
+  joinButton: 'contest-button-join',
+  editButton: 'contest-button-edit',
+  liveButton: 'contest-button-live',
+  claimButton: 'contest-button-claim',
+  finishedButton: 'contest-button-finished',
+  cashPrizeIngot: 'contest-cash-prize-ingot',
+  /** Followed by the contest id. */
+  card: 'contest-card-',
+  cardBackground: 'contest-card-background',
+  cardName: 'contest-card-name',
+  cardPrice: 'contest-card-price',
+  cardFreeEntry: 'contest-card-free-entry',
+  cardDetails: 'contest-card-details',
+} as const;

@@ -1,0 +1,125 @@
+// Renders play-tab and team-builder views the way the app places them: under the dialog host
+// and a snack-bar host, with the home frame's and play tab's state holders, the app-wide
+// my-contests state holder, the app's storage, a stand-in session repository and a team builder
+// above them. The given team builder's server never answers; pages that make their own talk to
+// the memory platform's HTTP.
+import { type ReactElement } from 'react';
+
+import { AuthenticationRepository } from '../../authentication/authentication_repository';
+import { type User } from '../../authentication/models/user';
+import { MultiProvide, Provide } from '../../bloc';
+import {
+  BuildTeamBloc,
+  type BuildTeamBlocDependencies,
+} from '../../build_team/bloc/build_team_bloc';
+import { type BuildTeamEvent } from '../../build_team/bloc/build_team_event';
+import { type BuildTeamState } from '../../build_team/bloc/build_team_state';
+import { HomeCubit } from '../../home/bloc/home_cubit';
+import { MainTab } from '../../home/main_tab';
+import {
+  MyContestBloc,
+  type MyContestBlocDependencies,
+} from '../../my_contest/bloc/my_contest_bloc';
+import { type MyContestState } from '../../my_contest/bloc/my_contest_state';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { PlayCubit } from '../bloc/play_cubit';
+import { PlayServices } from '../play_services';
+import { renderDialogHost, type RenderedHost } from '../dialogs/dialog_test_support';
+import { SnackBarHost } from '../views/snack_bar_host';
+import { LocalStorageRepository } from '../../storage/local_storage_repository';
+import { SecureStorageProvider } from '../../storage/secure_storage_provider';
+
+const never = () => new Promise<never>(() => undefined);
+
+/** A dependency whose every method waits for ever. */
+function inert<T>(): T {
+  return new Proxy({}, { get: () => never }) as T;
+}
+
+/** A team builder whose state a test sets directly and whose events it records. */
+export class RecordingBuildTeamBloc extends BuildTeamBloc {
+  readonly sent: BuildTeamEvent[] = [];
+
+  constructor() {
+    super(inert<BuildTeamBlocDependencies>());
+  }
+
+  override add(event: BuildTeamEvent): void {
+    this.sent.push(event);
+  }
+
+  show(state: BuildTeamState): void {
+    this.emit(state);
+  }
+}
+
+/** The app-wide my-contests state holder, with its states set by the test. */
+export class ShownMyContestBloc extends MyContestBloc {
+  constructor() {
+    super(inert<MyContestBlocDependencies>());
+  }
+
+  show(state: MyContestState): void {
+    this.emit(state);
+  }
+}
+
+/** What the team builder reported to the session. */
+export class SessionReports {
+  expiries = 0;
+  readonly users: User[] = [];
+  sessionExpired(): void {
+    this.expiries += 1;
+  }
+  updateUser(user: User): void {
+    this.users.push(user);
+  }
+}
+
+export interface PlayViews extends RenderedHost {
+  readonly platform: MemoryPlatform;
+  readonly home: HomeCubit;
+  readonly play: PlayCubit;
+  readonly myContest: ShownMyContestBloc;
+  readonly buildTeam: BuildTeamBloc;
+  readonly storage: LocalStorageRepository;
+  readonly session: SessionReports;
+}
+
+export function renderPlayViews(
+  element: ReactElement,
+  {
+    buildTeam = new RecordingBuildTeamBloc(),
+    platform = createMemoryPlatform(),
+  }: { buildTeam?: BuildTeamBloc; platform?: MemoryPlatform } = {},
+): PlayViews {
+  const home = new HomeCubit(MainTab.play);
+  const play = new PlayCubit();
+  const myContest = new ShownMyContestBloc();
+  const storage = new LocalStorageRepository(
+    new SecureStorageProvider(platform.secureStore),
+    platform.preferences,
+  );
+  const session = new SessionReports();
+  const host = renderDialogHost(
+    platform,
+    <MultiProvide
+      providers={[
+        <Provide key="services" type={PlayServices} value={new PlayServices(platform)} />,
+        <Provide key="storage" type={LocalStorageRepository} value={storage} />,
+        <Provide
+          key="authentication"
+          type={AuthenticationRepository}
+          value={session as unknown as AuthenticationRepository}
+        />,
+        <Provide key="home" type={HomeCubit} value={home} />,
+        <Provide key="play" type={PlayCubit} value={play} />,
+        <Provide key="my-contest" type={MyContestBloc} value={myContest} />,
+        <Provide key="build-team" type={BuildTeamBloc} value={buildTeam} />,
+      ]}
+    >
+      <SnackBarHost>{element}</SnackBarHost>
+    </MultiProvide>,
+  );
+  return { ...host, platform, home, play, myContest, buildTeam, storage, session };
+}

@@ -1,0 +1,31 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { MyContestState } from '../../my_contest/bloc/my_contest_state';
+import { MyContestStatus } from '../../my_contest/bloc/my_contest_status';
+import { SnackBarMessage } from '../models/snack_bar_message';
+import { renderPlayViews } from '../testing/play_view_harness';
+
+import { ContestsTabView } from './contests_tab_view';
+
+test.each([
+  [MyContestStatus.claimPrizes, 'my-contest-claim-prizes'],
+  [MyContestStatus.editContest, 'my-contest-edit-contest'],
+  [MyContestStatus.status, 'my-contest-status'],
+  [MyContestStatus.success, 'my-contest-status'],
+])('status %s shows %s', (status, view) => {
+  const { myContest } = renderPlayViews(<ContestsTabView />);
+  act(() => myContest.show(MyContestState.initial.copyWith({ status })));
+  expect(screen.getByTestId(view)).toBeTruthy();
+});
+
+test('a message of the app-wide my-contests state holder shows as a snack bar', () => {
+  const { myContest } = renderPlayViews(<ContestsTabView />);
+  act(() =>
+    myContest.show(
+      MyContestState.initial.copyWith({
+        snackBarMessage: SnackBarMessage.success('Prize claimed'),
+      }),
+    ),
+  );
+  expect(screen.getByText('Prize claimed')).toBeTruthy();
+});
