@@ -8,6 +8,7 @@ import { Player, type PlayerFields } from '../models/player';
 import { PlayerPosition } from '../models/player_position';
 import { Team } from '../models/team';
 import { UserPlayer } from '../models/user_player';
+import { playerStatKeys } from '../models/player_match_stats';
 
 type Json = Record<string, unknown>;
 
@@ -33,27 +34,7 @@ export function matchJson(overrides: Json = {}): Json {
 }
 
 export function statsJson(overrides: Json = {}): Json {
-  const keys = [
-    'goals_scored',
-    'goals_conceded',
-    'assists',
-    'shots_on_goal',
-    'shots',
-    'key_passes',
-    'tackles_won',
-    'fouls_won',
-    'interceptions',
-    'accurate_passes',
-    'fouls_committed',
-    'yellow_cards',
-    'red_cards',
-    'own_goals',
-    'saves',
-    'total_points',
-    'projected_points',
-    'captain_bonus_points',
-    'clean_sheet',
-  ];
+  const keys = Object.values(playerStatKeys);
   return {
     match: matchJson(),
     stats: { ...Object.fromEntries(keys.map((k) => [k, '1'])), ...overrides },

@@ -22,6 +22,7 @@ import { BuildTeamBloc } from '../build_team_bloc';
 import { type BuildTeamEvent } from '../build_team_event';
 import { type BuildTeamState } from '../build_team_state';
 import { seededRandom } from '../random_source';
+import { playerStatKeys } from '../../../play/models/player_match_stats';
 
 type Json = Record<string, unknown>;
 
@@ -185,27 +186,7 @@ export function playerOf(spec: PlayerSpec): Json {
               status: 1,
             },
             stats: Object.fromEntries(
-              [
-                'goals_scored',
-                'goals_conceded',
-                'assists',
-                'shots_on_goal',
-                'shots',
-                'key_passes',
-                'tackles_won',
-                'fouls_won',
-                'interceptions',
-                'accurate_passes',
-                'fouls_committed',
-                'yellow_cards',
-                'red_cards',
-                'own_goals',
-                'saves',
-                'total_points',
-                'projected_points',
-                'captain_bonus_points',
-                'clean_sheet',
-              ].map((k) => [k, k === 'total_points' ? spec.live : '0']),
+              Object.values(playerStatKeys).map((k) => [k, k === 'total_points' ? spec.live : '0']),
             ),
           },
         }),
