@@ -5,4 +5,7 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,
+  // A clean checkout transforms every module on first use; a busy machine must not turn that into
+  // time-outs of tests that wait on nothing real.
+  testTimeout: 30000,
 };
