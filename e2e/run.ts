@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { repoRoot } from './harness/paths';
+import { artifactsDir, repoRoot } from './harness/paths';
 import { startStack } from './harness/stack';
 
 function testFiles(dir: string): string[] {
@@ -21,9 +21,11 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const filesGiven = args.some((arg) => arg.endsWith('.ts'));
   const files = filesGiven ? [] : testFiles(path.join(repoRoot, 'e2e', 'tests'));
-  // Without any file, `node --test` would go looking for tests all over the repository.
-  if (!filesGiven && files.length === 0) {
-    throw new Error('no browser tests found under e2e/tests/');
+  if (!filesGiven) {
+    // Without any file, `node --test` would go looking for tests all over the repository.
+    if (files.length === 0) throw new Error('no browser tests found under e2e/tests/');
+    // A full run's screenshots are that run's alone; a run of some files keeps the others'.
+    fs.rmSync(path.join(artifactsDir, 'screenshots'), { recursive: true, force: true });
   }
   const stack = await startStack({ log: (line) => console.log(`[e2e] ${line}`) });
   try {

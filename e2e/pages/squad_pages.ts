@@ -21,7 +21,11 @@ export class BuildTeamNavigation {
     await this.page.getByTestId(ids.buildTeamTab).click();
     await this.page.getByTestId(ids.competitionTile(competitionId)).click({ timeout: waitMs });
     await this.page.getByTestId(ids.contestPage).waitFor({ timeout: waitMs });
-    await this.page.getByTestId(ids.contestCard(contestId)).click({ timeout: waitMs });
+    // The card's status button: the middle of the card holds a link of its own.
+    await this.page
+      .getByTestId(ids.contestCard(contestId))
+      .locator('[data-testid^="contest-button-"]')
+      .click({ timeout: waitMs });
   }
 }
 

@@ -29,8 +29,8 @@ export function TickBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       hitSlop={10}
       onPress={() => onChange(!checked)}
       style={styles.tapArea}

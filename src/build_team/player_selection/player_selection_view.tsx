@@ -103,10 +103,11 @@ const styles = StyleSheet.create({
     width: 50,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: '#0B2B1C',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    // The icon is drawn white.
+    backgroundColor: '#0B2B1C',
   },
   filtersIcon: { height: 20, width: 20 },
 });
