@@ -84,10 +84,14 @@ window.benchHelpers = {
   // row is the expected one.
   arm(expected) {
     window.benchDone = null;
+    window.benchTapped = null;
+    window.benchExpected = expected;
     document.addEventListener('pointerup', (event) => {
       const tapped = event.timeStamp;
+      window.benchTapped = tapped;
       const check = (frame) => {
-        if (window.benchHelpers.firstRow() === 'player-row-' + expected) window.benchDone = frame - tapped;
+        window.benchSeen = window.benchHelpers.firstRow();
+        if (window.benchSeen === 'player-row-' + expected) window.benchDone = frame - tapped;
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -101,10 +105,19 @@ function armMeasurement(page: Page, expectedId: number): Promise<void> {
 }
 
 async function measured(page: Page): Promise<number> {
-  const handle = await page.waitForFunction('window.benchDone ?? false', undefined, {
-    timeout: 30_000,
-  });
-  return (await handle.jsonValue()) as number;
+  try {
+    const handle = await page.waitForFunction('window.benchDone ?? false', undefined, {
+      timeout: 30_000,
+    });
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    const shown = await page.evaluate(
+      'JSON.stringify([window.benchHelpers.firstRow(), window.benchExpected, window.benchTapped, window.benchSeen, window.benchDone])',
+    );
+    throw new Error(`the list never showed the expected first row (it shows ${String(shown)})`, {
+      cause: error,
+    });
+  }
 }
 
 /** Taps a filter's menu item and measures until the list shows `expectedId` first. */
@@ -180,6 +193,8 @@ async function main(): Promise<void> {
         all: firstRow(served, () => true, points),
         defenders: firstRow(served, isDefender, points),
         defendersByPrice: firstRow(served, isDefender, price),
+        // Clearing the filters shows the list as the server sent it.
+        cleared: served[0]?.id ?? 0,
       };
 
       const loaded = page.waitForResponse((r) => r.url().includes(`/contest/${contestId}/player`));
@@ -215,7 +230,7 @@ async function main(): Promise<void> {
           String(PRICE),
           expected.defendersByPrice,
         );
-        await armMeasurement(page, expected.all);
+        await armMeasurement(page, expected.cleared);
         await page.getByTestId(PlayerSelectionScreen.ids.clear).click();
         await measured(page);
         await page.getByTestId(PlayerSelectionScreen.ids.done).click();

@@ -2,8 +2,8 @@
 // smooth: the rows are recycled by FlashList, each row only re-renders when its own player or its
 // add button changes, and the list itself is never filtered or sorted here (the state holder
 // hands it over ready).
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -47,6 +47,12 @@ export function AddPlayerList({
   onInfo,
 }: AddPlayerListProps) {
   const inSquad = useMemo(() => new Set(squadPlayerIds), [squadPlayerIds]);
+  const list = useRef<FlashListRef<Player>>(null);
+  // A new filter or order shows its result from the top. An add keeps the same list (only the
+  // add buttons change), so the user stays where he was.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [players]);
   const renderItem = useCallback(
     ({ item }: { item: Player }) => (
       <PlayerRow
@@ -71,12 +77,15 @@ export function AddPlayerList({
         </View>
       </View>
       <FlashList
+        ref={list}
         testID={PlayerSelectionTestIds.list}
         data={players}
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={inSquad}
         keyboardShouldPersistTaps="handled"
+        // Holding on to the row that was on top would leave a new result list scrolled away.
+        maintainVisibleContentPosition={{ disabled: true }}
       />
     </View>
   );
