@@ -4,7 +4,7 @@
 import { type Analytics, type AppSettings, type Browser } from '../platform/platform_services';
 import { debugLogError } from '../services/debug_log';
 
-import { webAddressOf } from './web_address';
+import { webAddressOf } from '../utils/web_address';
 
 export interface HomeServicesDependencies {
   readonly analytics: Analytics;

@@ -1,7 +1,7 @@
 // Opens the web pages that server texts point at (terms, privacy) in an in-app browser tab. A
 // text may be anything, and a missing one yields its key: only an http or https address opens;
 // anything else opens nothing and shows nothing.
-import { webAddressOf } from '../home/web_address';
+import { webAddressOf } from '../utils/web_address';
 import { type Browser } from '../platform/platform_services';
 import { debugLogError } from '../services/debug_log';
 

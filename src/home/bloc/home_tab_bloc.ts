@@ -10,6 +10,7 @@ import { type Ticker } from '../ticker';
 
 import { CheckUserPopUp, type HomeTabEvent, TutorialPopUpShown } from './home_tab_event';
 import { HomeTabState } from './home_tab_state';
+import { isProgramError } from '../../utils/program_error';
 
 export interface HomeTabBlocDependencies {
   readonly authenticationRepository: Pick<AuthenticationRepository, 'sessionExpired'>;
@@ -19,16 +20,6 @@ export interface HomeTabBlocDependencies {
   >;
   readonly ticker: Ticker;
   readonly userRepository: Pick<UserRepository, 'setTutorialShown'>;
-}
-
-/** Faults of the app itself rather than of the server or the device: those must surface. */
-function isProgramError(error: unknown): boolean {
-  return (
-    !(error instanceof Error) ||
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError
-  );
 }
 
 export class HomeTabBloc extends Bloc<HomeTabEvent, HomeTabState> {

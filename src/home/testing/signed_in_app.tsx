@@ -5,10 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App, type AppObjects } from '../../app';
 import { LazyRegistry, ProvideRegistry } from '../../bloc';
-import { ContestApiClient } from '../../contests/contest_api_client';
-import { ContestRepository } from '../../contests/contest_repository';
 import { LanguageProvider } from '../../language_provider';
-import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
 import { DialogController } from '../../play/dialogs';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
@@ -123,20 +120,6 @@ export async function renderSignedInApp(options: SignedInOptions = {}): Promise<
   let made: AppObjects | null = null;
   const shared = () => (made ??= createAppObjects(platform, registry.get(LanguageProvider)));
   registerAppWideObjects(registry, platform, shared);
-  if (!registry.has(MyContestBloc)) {
-    registry.register(
-      MyContestBloc,
-      () =>
-        new MyContestBloc({
-          authenticationRepository: shared().authenticationRepository,
-          contestRepository: new ContestRepository(
-            new ContestApiClient(platform.http.create(), platform.device.os),
-            shared().localStorageRepository,
-          ),
-          localStorage: shared().localStorageRepository,
-        }),
-    );
-  }
   const dialogs = new DialogController();
   const objects = shared();
   const advance = async (ms: number) => {

@@ -28,6 +28,7 @@ import {
 } from './my_contest_event';
 import { MyContestState } from './my_contest_state';
 import { MyContestStatus } from './my_contest_status';
+import { isProgramError } from '../../utils/program_error';
 
 export interface MyContestBlocDependencies {
   readonly contestRepository: Pick<ContestRepository, 'fetchDashboardData' | 'claimContestPrize'>;
@@ -39,16 +40,6 @@ export interface MyContestBlocDependencies {
     AuthenticationRepository,
     'sessionExpired' | 'updateUser'
   >;
-}
-
-/** Faults of the app itself rather than of the server or the device: those must surface. */
-function isProgramError(error: unknown): boolean {
-  return (
-    !(error instanceof Error) ||
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError
-  );
 }
 
 export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { assetSource } from '../../constants/assets';
-import { webAddressOf } from '../../home/web_address';
+import { webAddressOf } from '../../utils/web_address';
 import { debugLog, debugLogError } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
