@@ -18,6 +18,34 @@ const rawPlatformModules = [
   message: 'Platform services are reached only through src/platform.',
 }));
 
+// The layers below the screens, and the screen areas they may not import from.
+const lowerLayers = [
+  'authentication',
+  'storage',
+  'config',
+  'services',
+  'utils',
+  'platform',
+  'bloc',
+];
+const pageAreas = [
+  'home',
+  'play',
+  'contests',
+  'build_team',
+  'login',
+  'login_selection',
+  'onboarding',
+  'my_contest',
+  'leaderboard_section',
+  'game_rules',
+  'quick_games',
+  'marketplace',
+  'dialogs',
+  'splash',
+  'error',
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -71,6 +99,26 @@ module.exports = defineConfig([
           paths: rawPlatformModules,
           patterns: [
             { group: ['**/devserver/**'], message: 'The app never imports the local game server.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers call only downward: no import loop, and the lower layers never reach into a
+    // screen area.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: lowerLayers.map((dir) => `./src/${dir}`),
+              from: pageAreas.map((dir) => `./src/${dir}`),
+              message: 'The lower layers never import from a screen area.',
+            },
           ],
         },
       ],

@@ -25,7 +25,6 @@ import { AuthenticationStatusChanged } from './authentication/bloc/authenticatio
 import { type AuthenticationState } from './authentication/bloc/authentication_state';
 import { AuthenticationStatus } from './authentication/authentication_status';
 import { useRead } from './bloc';
-import { type Url } from './config/url';
 import { LoginErrorPage } from './error/login_error_page';
 import { OopsBoundary } from './error/oops_boundary';
 import { HomePage } from './home/home_page';
@@ -34,29 +33,12 @@ import { LanguageProvider } from './language_provider';
 import { LoginPage } from './login/login_page';
 import { LoginSelectionPage } from './login_selection/login_selection_page';
 import { OnBoardingPage } from './onboarding/on_boarding_page';
-import { DialogController, DialogHost, type DialogServices } from './play/dialogs';
+import { DialogController, DialogHost, type DialogServices } from './dialogs';
+import { type PageRoute, type RootStackParamList } from './navigation/root_routes';
 import { SplashPage } from './splash/splash_page';
 import { AppFrameContext } from './theme/app_frame_context';
 import { AppColors, appFrameFor } from './theme/app_theme';
 import { DirectionalView } from './theme/directional_view';
-
-export type RootStackParamList = {
-  EmptyPage: undefined;
-  SplashPage: undefined;
-  LoginErrorPage: undefined;
-  HomePage: undefined;
-  OnBoardingPage: undefined;
-  LoginSelectionPage: undefined;
-  LoginPage: { skipToRegister: boolean };
-  ObsoleteVersionPage: { url: Url };
-};
-
-/** A page of the stack: a screen name with its parameters, as the pages' `route` give them. */
-export type PageRoute = {
-  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined
-    ? { readonly name: Name; readonly params?: undefined }
-    : { readonly name: Name; readonly params: RootStackParamList[Name] };
-}[keyof RootStackParamList];
 
 /** The page that replaces the stack for a new status; null where the stack stays as it is. */
 export function routeForState(state: AuthenticationState): PageRoute | null {

@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 
 import { UserRepository } from './authentication/user_repository';
 import { LazyRegistry } from './bloc';
-import { HomeCubit } from './home/bloc/home_cubit';
+import { HomeCubit } from './navigation/home_cubit';
 import { HomeTabBloc } from './home/bloc/home_tab_bloc';
 import { HomeServices } from './home/home_services';
 import { LanguageProvider } from './language_provider';

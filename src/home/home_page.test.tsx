@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { User } from '../authentication/models/user';
-import { HomeCubit } from './bloc/home_cubit';
+import { HomeCubit } from '../navigation/home_cubit';
 import { HomeTestIds } from './home_test_ids';
-import { MainTab } from './main_tab';
+import { MainTab } from '../navigation/main_tab';
 import { ana, renderSignedInApp, type SignedInApp } from './testing/signed_in_app';
 
 // The app's fonts need expo-asset, which jest cannot find inside expo's own node_modules.

@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provide, useRead } from '../bloc';
 import { GameRulesBloc } from '../game_rules/bloc/game_rules_bloc';
 import { FetchUser } from '../game_rules/bloc/game_rules_event';
-import { useDialogs } from '../play/dialogs';
-import { SnackBarHost } from '../play/views/snack_bar_host';
+import { useDialogs } from '../dialogs';
+import { SnackBarHost } from '../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 
 import { type HomeStackParamList } from './home_routes';

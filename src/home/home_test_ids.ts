@@ -1,6 +1,6 @@
 // The test ids of the home frame, its top bar, the user menu and its pages. The browser tests'
 // page objects spell the same ids.
-import { type MainTab, mainTabName } from './main_tab';
+import { type MainTab, mainTabName } from '../navigation/main_tab';
 
 export const HomeTestIds = {
   page: 'home-page',

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useRead } from '../bloc';
 import { LanguageProvider } from '../language_provider';
-import { useSnackBarMessenger } from '../play/views/snack_bar_host';
+import { useSnackBarMessenger } from '../snack_bar/snack_bar_host';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';

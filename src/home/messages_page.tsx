@@ -8,7 +8,7 @@ import { UserMessageSeen } from '../authentication/bloc/authentication_event';
 import { type Message } from '../authentication/models/message';
 import { MyBehavior } from '../behaviour/my_behavior';
 import { useBlocSelector, useRead } from '../bloc';
-import { useDialogs } from '../play/dialogs';
+import { useDialogs } from '../dialogs';
 import { TextProvider } from '../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 

@@ -17,7 +17,7 @@ import { MyBehavior } from '../behaviour/my_behavior';
 import { useBlocSelector, useRead } from '../bloc';
 import { assetSource } from '../constants/assets';
 import { GameRulesBloc } from '../game_rules/bloc/game_rules_bloc';
-import { LogOutConfirmationPopup, useDialogs } from '../play/dialogs';
+import { LogOutConfirmationPopup, useDialogs } from '../dialogs';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
 import { DecoratedBox } from '../utils/decorated_box';

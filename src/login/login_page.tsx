@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { Provide, useRead } from '../bloc';
-import { SnackBarHost } from '../play/views/snack_bar_host';
+import { SnackBarHost } from '../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 
 import { LoginBloc } from './bloc/login_bloc';

@@ -3,7 +3,7 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { type RootStackParamList } from '../app_view';
+import { type RootStackParamList } from '../navigation/root_routes';
 import { LoginPage } from '../login/login_page';
 
 import { LoginSelectionTestIds } from './views/login_selection_test_ids';

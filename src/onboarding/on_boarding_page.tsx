@@ -4,7 +4,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { type RootStackParamList } from '../app_view';
+import { type RootStackParamList } from '../navigation/root_routes';
 import { Provide } from '../bloc';
 import { LoginSelectionPage } from '../login_selection/login_selection_page';
 

@@ -2,7 +2,7 @@ import { PopUp } from '../authentication/models/pop_up';
 import { User } from '../authentication/models/user';
 import { Configuration } from '../config/configuration';
 import { TextSection } from '../config/text_section';
-import { MainTab } from '../home/main_tab';
+import { MainTab } from '../navigation/main_tab';
 import { type Preferences, type SecureStore } from '../platform/platform_services';
 import { JsonFormatError } from '../utils/json';
 

@@ -1,4 +1,4 @@
-import { MainTab, mainTabName } from '../../home/main_tab';
+import { MainTab, mainTabName } from '../../navigation/main_tab';
 import { JsonFormatError } from '../../utils/json';
 
 import { LoginResponse } from './login_response';

@@ -1,4 +1,4 @@
-import { MainTab, mainTabFromIndex } from '../../home/main_tab';
+import { MainTab, mainTabFromIndex } from '../../navigation/main_tab';
 import { asObject, has, readBool, readInt, readString } from '../../utils/json';
 
 /** An in-app message of the user. */

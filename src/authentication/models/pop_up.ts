@@ -1,4 +1,4 @@
-import { MainTab, mainTabFromIndex } from '../../home/main_tab';
+import { MainTab, mainTabFromIndex } from '../../navigation/main_tab';
 import { asObject, readInt, readString } from '../../utils/json';
 
 /** A server pop-up handed out with a sign-in and shown once by the home tab. Id 0: none. */

@@ -7,7 +7,7 @@ import { ContestGameWeek } from '../../play/models/contest_game_week';
 import { ContestStatus } from '../../play/models/contest_status';
 import { Player } from '../../play/models/player';
 import { PlayerPosition } from '../../play/models/player_position';
-import { SnackBarType } from '../../play/models/snack_bar_type';
+import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { ApiConfig } from '../../services/api_config';
 import { TextProvider } from '../../text_base/text_provider';
 import { Formation } from '../models/formation';

@@ -12,7 +12,7 @@ import { type Contest } from '../../play/models/contest';
 import { type ContestGameWeek } from '../../play/models/contest_game_week';
 import { ContestStatus } from '../../play/models/contest_status';
 import { type Player } from '../../play/models/player';
-import { type SnackBarMessage } from '../../play/models/snack_bar_message';
+import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type Preferences } from '../../platform/platform_services';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';

@@ -5,7 +5,7 @@ import {
   ContestInscriptionFinished,
   NotEnoughCoins,
 } from '../../contests/contest_exceptions';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { TextProvider } from '../../text_base/text_provider';
 import {
   MaxNumberOfPlayersPerTeam,

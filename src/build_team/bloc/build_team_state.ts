@@ -4,7 +4,7 @@ import { Contest } from '../../play/models/contest';
 import { ContestGameWeek } from '../../play/models/contest_game_week';
 import { ContestStatus } from '../../play/models/contest_status';
 import { Player } from '../../play/models/player';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type Team } from '../../play/models/team';
 import { Lineup } from '../models/lineup';
 import { LineupView } from '../models/lineup_view';

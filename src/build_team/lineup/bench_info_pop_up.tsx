@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { StandardDialog, useDialogClose, useDialogs } from '../../play/dialogs';
+import { StandardDialog, useDialogClose, useDialogs } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 
 import { LineupTestIds } from './lineup_test_ids';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { useDialogs } from '../../play/dialogs';
+import { useDialogs } from '../../dialogs';
 import { type Contest } from '../../play/models/contest';
 import { ContestStatus } from '../../play/models/contest_status';
 import { type Player } from '../../play/models/player';

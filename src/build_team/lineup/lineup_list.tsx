@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { useDialogs } from '../../play/dialogs';
+import { useDialogs } from '../../dialogs';
 import { type Player } from '../../play/models/player';
 import { PlayerPosition } from '../../play/models/player_position';
 import { missingPlayerIconAssetPath } from '../../play/views/missing_player_icon';

@@ -2,7 +2,7 @@
 // A free place shows as a blank row that cannot be chosen: only players change places.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StandardDialog, useDialogClose } from '../../play/dialogs';
+import { StandardDialog, useDialogClose } from '../../dialogs';
 import { type Player } from '../../play/models/player';
 import { TextProvider } from '../../text_base/text_provider';
 import { positionShortName } from '../player_selection/position_short_name';

@@ -6,9 +6,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { useDialogs } from '../../play/dialogs';
+import { useDialogs } from '../../dialogs';
 import { type Player } from '../../play/models/player';
-import { useSnackBarMessenger } from '../../play/views/snack_bar_host';
+import { useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { TextProvider } from '../../text_base/text_provider';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
 import {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useRead } from '../../bloc';
 import { type AssetPath, assetSource } from '../../constants/assets';
-import { AutocompleteAndSave, LineupNotSavedPopup, useDialogs } from '../../play/dialogs';
+import { AutocompleteAndSave, LineupNotSavedPopup, useDialogs } from '../../dialogs';
 import { type ContestGameWeek } from '../../play/models/contest_game_week';
 import { PlayServices } from '../../play/play_services';
 import { TextProvider } from '../../text_base/text_provider';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import { MainTab } from '../../home/main_tab';
+import { MainTab } from '../../navigation/main_tab';
 import { Match } from '../../play/models/match';
 import { MatchStatus } from '../../play/models/match_status';
 import { Team } from '../../play/models/team';

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
-import { HomeCubit } from '../../home/bloc/home_cubit';
-import { MainTab } from '../../home/main_tab';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
 import { ShowLineup } from '../bloc/build_team_event';
 import { PlayerStatsTestIds, PlayerStatsView } from '../player_stats/player_stats_view';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { assetSource } from '../../constants/assets';
 import { type Player } from '../../play/models/player';
 import { PlayerPosition } from '../../play/models/player_position';
-import { DialogBarrier, useDialogClose } from '../../play/dialogs';
+import { DialogBarrier, useDialogClose } from '../../dialogs';
 import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';

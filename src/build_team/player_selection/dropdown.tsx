@@ -4,7 +4,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { StandardDialog, useDialogClose, useDialogs } from '../../play/dialogs';
+import { StandardDialog, useDialogClose, useDialogs } from '../../dialogs';
 import { SquadText } from '../lineup/squad_text';
 
 export interface DropdownItem<T> {

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 
 import { useBlocState } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { useDialogs } from '../../play/dialogs';
+import { useDialogs } from '../../dialogs';
 import { type Player } from '../../play/models/player';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
 import {

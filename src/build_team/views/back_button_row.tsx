@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { HomeCubit } from '../../home/bloc/home_cubit';
-import { MainTab } from '../../home/main_tab';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { CompetitionsFetched } from '../bloc/build_team_event';

@@ -3,10 +3,10 @@ import { Big } from 'big.js';
 
 import { User } from '../../authentication/models/user';
 import { ContestTestIds } from '../../contests/views/contest_test_ids';
-import { MainTab } from '../../home/main_tab';
+import { MainTab } from '../../navigation/main_tab';
 import { Competition } from '../../play/models/competition';
 import { ContestStatus } from '../../play/models/contest_status';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { makeContest } from '../../play/testing/play_fixtures';
 import { RecordingBuildTeamBloc, renderPlayViews } from '../../play/testing/play_view_harness';
 import { setTexts } from '../../play/testing/text_tables';

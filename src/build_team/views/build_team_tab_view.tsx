@@ -5,7 +5,7 @@
 import { useState } from 'react';
 
 import { useBlocListener, useRead } from '../../bloc';
-import { useSnackBarMessages } from '../../play/views/snack_bar_host';
+import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
 import { BuildTeamStatus } from '../bloc/build_team_status';
 import { BuildTeamCaptainSelectionPage } from '../build_team_captain_selection_page';

@@ -5,12 +5,12 @@
 import { Pressable } from 'react-native';
 
 import { useRead } from '../../bloc';
-import { HomeCubit } from '../../home/bloc/home_cubit';
-import { MainTab } from '../../home/main_tab';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
 import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
 import { PlayCubit } from '../../play/bloc/play_cubit';
 import { PlayTab } from '../../play/bloc/play_tab';
-import { useSnackBarMessages } from '../../play/views/snack_bar_host';
+import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 
 import { ContestTestIds } from './contest_test_ids';
 import { StatusButtonContainer } from './status_button_container';

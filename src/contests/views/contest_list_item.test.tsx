@@ -5,7 +5,7 @@ import { User } from '../../authentication/models/user';
 import { ContestSelected, TermsAndConditionsShown } from '../../build_team/bloc/build_team_event';
 import { BuildTeamState } from '../../build_team/bloc/build_team_state';
 import { assetSource } from '../../constants/assets';
-import { MainTab } from '../../home/main_tab';
+import { MainTab } from '../../navigation/main_tab';
 import { PlayTab } from '../../play/bloc/play_tab';
 import { type ContestFields } from '../../play/models/contest';
 import { ContestGameWeek } from '../../play/models/contest_game_week';

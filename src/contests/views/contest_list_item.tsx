@@ -9,18 +9,18 @@ import { useRead } from '../../bloc';
 import { ContestSelected, TermsAndConditionsShown } from '../../build_team/bloc/build_team_event';
 import { BuildTeamBloc } from '../../build_team/bloc/build_team_bloc';
 import { type AssetPath, assetSource } from '../../constants/assets';
-import { HomeCubit } from '../../home/bloc/home_cubit';
-import { MainTab } from '../../home/main_tab';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
 import {
   liveopsLeagueEventName,
   liveopsLeagueParameters,
 } from '../../play/analytics/liveops_league_event';
-import { InsufficientCoinsPopup, useDialogs } from '../../play/dialogs';
+import { InsufficientCoinsPopup, useDialogs } from '../../dialogs';
 import { type Contest } from '../../play/models/contest';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { PlayServices } from '../../play/play_services';
 import { PaidContestPopup } from '../../play/views/paid_contest_popup';
-import { showSnackBarMessage, useSnackBarMessenger } from '../../play/views/snack_bar_host';
+import { showSnackBarMessage, useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

@@ -4,7 +4,7 @@ import { NetworkError } from '../../platform/platform_services';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { LocalStorageRepository, SecureKeys } from '../../storage/local_storage_repository';
 import { SecureStorageProvider } from '../../storage/secure_storage_provider';
-import { MainTab } from '../main_tab';
+import { MainTab } from '../../navigation/main_tab';
 import { Ticker } from '../ticker';
 
 import { HomeTabBloc } from './home_tab_bloc';

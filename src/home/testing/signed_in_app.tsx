@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { App, type AppObjects } from '../../app';
 import { LazyRegistry, ProvideRegistry } from '../../bloc';
 import { LanguageProvider } from '../../language_provider';
-import { DialogController } from '../../play/dialogs';
+import { DialogController } from '../../dialogs';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { ApiConfig } from '../../services/api_config';

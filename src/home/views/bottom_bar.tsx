@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocSelector, useRead } from '../../bloc';
 import { type AssetPath, assetSource } from '../../constants/assets';
 import { DirectionalView } from '../../theme/directional_view';
-import { HomeCubit } from '../bloc/home_cubit';
+import { HomeCubit } from '../../navigation/home_cubit';
 import { HomeTestIds } from '../home_test_ids';
-import { MainTab } from '../main_tab';
+import { MainTab } from '../../navigation/main_tab';
 
 export const bottomBarHeight = 100;
 

@@ -9,7 +9,7 @@ import { useBlocSelector, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { GameRulesBloc } from '../../game_rules/bloc/game_rules_bloc';
 import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
-import { useSnackBarMessages } from '../../play/views/snack_bar_host';
+import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyBehavior } from '../../behaviour/my_behavior';
-import { StandardDialog } from '../../play/dialogs';
+import { StandardDialog } from '../../dialogs';
 import { DecoratedBox } from '../../utils/decorated_box';
 import { EnsureVisibleScrollView } from '../expandable';
 import { FAQEntry } from '../faq/faq_entry';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Message } from '../../authentication/models/message';
-import { StandardDialog, useDialogClose } from '../../play/dialogs';
+import { StandardDialog, useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { DecoratedBox } from '../../utils/decorated_box';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

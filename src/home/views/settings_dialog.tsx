@@ -7,7 +7,7 @@ import {
   LogOutConfirmationPopup,
   StandardDialog,
   useDialogs,
-} from '../../play/dialogs';
+} from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

@@ -8,10 +8,10 @@ import { GameRulesPage } from '../../game_rules/game_rules_page';
 import { LeaderBoardPage } from '../../leaderboard_section/leader_board_page';
 import { MarketPlacePage } from '../../marketplace/market_place_page';
 import { PlayTabPage } from '../../play/play_tab_page';
-import { HomeCubit } from '../bloc/home_cubit';
+import { HomeCubit } from '../../navigation/home_cubit';
 import { HomeServices } from '../home_services';
 import { HomeTabPage } from '../home_tab_page';
-import { MainTab } from '../main_tab';
+import { MainTab } from '../../navigation/main_tab';
 
 export function TabStack() {
   const tab = useBlocSelector(useRead(HomeCubit), (state) => state.tab);

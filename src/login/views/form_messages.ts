@@ -1,8 +1,8 @@
 // Each form turns the outcome of its own submission into a snack bar: the state holder carries
 // no text, only the status.
 import { useBlocListener, useRead } from '../../bloc';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
-import { showSnackBarMessage, useSnackBarMessenger } from '../../play/views/snack_bar_host';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
+import { showSnackBarMessage, useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { LoginBloc } from '../bloc/login_bloc';
 import { FormStatus } from '../models/form_status';
 

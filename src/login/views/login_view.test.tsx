@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provide } from '../../bloc';
 import { TextSection } from '../../config/text_section';
-import { SnackBarHost } from '../../play/views/snack_bar_host';
+import { SnackBarHost } from '../../snack_bar/snack_bar_host';
 import { SecureKeys } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';
 import { LoginBloc } from '../bloc/login_bloc';

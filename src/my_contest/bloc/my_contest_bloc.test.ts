@@ -6,8 +6,8 @@ import { ContestDataNotLoaded, ContestPrizeNotClaimed } from '../../contests/con
 import { type Contest } from '../../play/models/contest';
 import { ContestPrize } from '../../play/models/contest_prize';
 import { ContestPrizeType } from '../../play/models/contest_prize_type';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
-import { SnackBarType } from '../../play/models/snack_bar_type';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
+import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { makeContest } from '../../play/testing/play_fixtures';
 import { NetworkError } from '../../platform/platform_services';
 import { SessionExpiredException } from '../../services/session_expired_exception';

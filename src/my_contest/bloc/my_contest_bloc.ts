@@ -5,7 +5,7 @@ import { type AuthenticationRepository } from '../../authentication/authenticati
 import { Bloc, type Emitter } from '../../bloc';
 import { type ContestRepository } from '../../contests/contest_repository';
 import { ContestPrize } from '../../play/models/contest_prize';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';

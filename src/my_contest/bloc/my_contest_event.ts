@@ -1,6 +1,6 @@
 import { type Contest } from '../../play/models/contest';
 import { type ContestPrize } from '../../play/models/contest_prize';
-import { type SnackBarMessage } from '../../play/models/snack_bar_message';
+import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type ContestDetailModel } from '../models/contest_detail_model';
 
 import { type MyContestTab } from './my_contest_tab';

@@ -1,6 +1,6 @@
 import { User } from '../../authentication/models/user';
 import { Contest } from '../../play/models/contest';
-import { SnackBarMessage } from '../../play/models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type ContestDetailModel } from '../models/contest_detail_model';
 import { DashboardData } from '../models/dashboard_data';
 

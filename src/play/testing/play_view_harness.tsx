@@ -14,8 +14,8 @@ import {
 } from '../../build_team/bloc/build_team_bloc';
 import { type BuildTeamEvent } from '../../build_team/bloc/build_team_event';
 import { type BuildTeamState } from '../../build_team/bloc/build_team_state';
-import { HomeCubit } from '../../home/bloc/home_cubit';
-import { MainTab } from '../../home/main_tab';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
 import {
   MyContestBloc,
   type MyContestBlocDependencies,
@@ -24,8 +24,8 @@ import { type MyContestState } from '../../my_contest/bloc/my_contest_state';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { PlayCubit } from '../bloc/play_cubit';
 import { PlayServices } from '../play_services';
-import { renderDialogHost, type RenderedHost } from '../dialogs/dialog_test_support';
-import { SnackBarHost } from '../views/snack_bar_host';
+import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_support';
+import { SnackBarHost } from '../../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { SecureStorageProvider } from '../../storage/secure_storage_provider';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MyContestState } from '../../my_contest/bloc/my_contest_state';
 import { MyContestStatus } from '../../my_contest/bloc/my_contest_status';
-import { SnackBarMessage } from '../models/snack_bar_message';
+import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { renderPlayViews } from '../testing/play_view_harness';
 
 import { ContestsTabView } from './contests_tab_view';

@@ -9,7 +9,7 @@ import { MyContestStatus } from '../../my_contest/bloc/my_contest_status';
 
 import { NamedPlaceholder } from './named_placeholder';
 import { PlayTestIds } from './play_test_ids';
-import { useSnackBarMessages } from './snack_bar_host';
+import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 
 export function ContestsTabView() {
   const bloc = useRead(MyContestBloc);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TextProvider } from '../../text_base/text_provider';
-import { flush, renderDialogHost, track } from '../dialogs/dialog_test_support';
+import { flush, renderDialogHost, track } from '../../dialogs/dialog_test_support';
 import { setTexts } from '../testing/text_tables';
 
 import { PaidContestPopup } from './paid_contest_popup';

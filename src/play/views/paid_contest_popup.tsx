@@ -20,7 +20,7 @@ import {
   StandardDialog,
   useDialogClose,
   useDialogServices,
-} from '../dialogs';
+} from '../../dialogs';
 
 import { PaidContestTestIds } from './paid_contest_test_ids';
 import { termsSentenceWords } from './terms_sentence_words';

@@ -4,7 +4,7 @@ import { BuildTeamTestIds } from '../../build_team/views/build_team_test_ids';
 import { assetSource } from '../../constants/assets';
 import { ApiConfig } from '../../services/api_config';
 import { TextProvider } from '../../text_base/text_provider';
-import { flush } from '../dialogs/dialog_test_support';
+import { flush } from '../../dialogs/dialog_test_support';
 import { PlayTabPage } from '../play_tab_page';
 import { renderPlayViews } from '../testing/play_view_harness';
 

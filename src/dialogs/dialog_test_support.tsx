@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 
 import { DialogController } from './dialog_controller';
 import { DialogHost } from './dialog_host';

@@ -1,8 +1,8 @@
 // The tab the home frame shows. One instance serves the whole app and outlives every home page,
 // so a new page (after a session renewal, say) opens on the tab that was selected before; any
 // screen may switch tabs through it.
-import { Cubit } from '../../bloc';
-import { MainTab } from '../main_tab';
+import { Cubit } from '../bloc';
+import { MainTab } from './main_tab';
 
 import { HomeState } from './home_state';
 

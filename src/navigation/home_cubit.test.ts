@@ -1,4 +1,4 @@
-import { MainTab } from '../main_tab';
+import { MainTab } from './main_tab';
 
 import { HomeCubit } from './home_cubit';
 import { type HomeState } from './home_state';

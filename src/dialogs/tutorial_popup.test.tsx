@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform } from '../platform/memory';
 
 import { flush, renderDialogHost, track } from './dialog_test_support';
 import { hasShownPopupKey, TutorialPopup } from './tutorial_popup';

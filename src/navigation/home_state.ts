@@ -1,4 +1,4 @@
-import { MainTab } from '../main_tab';
+import { MainTab } from './main_tab';
 
 /** The selected tab of the home frame. */
 export class HomeState {

@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type AssetPath, assetSource } from '../../constants/assets';
-import { DecoratedBox } from '../../utils/decorated_box';
-import { type BoxDecoration, type Gradient } from '../../utils/utils';
+import { type AssetPath, assetSource } from '../constants/assets';
+import { DecoratedBox } from '../utils/decorated_box';
+import { type BoxDecoration, type Gradient } from '../utils/utils';
 
 export type PopupBackground =
   | {

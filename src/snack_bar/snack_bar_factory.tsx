@@ -5,10 +5,10 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { assetSource } from '../../constants/assets';
-import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
-import { type SnackBarMessage } from '../models/snack_bar_message';
-import { snackBarTypeName } from '../models/snack_bar_type';
+import { assetSource } from '../constants/assets';
+import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
+import { type SnackBarMessage } from './snack_bar_message';
+import { snackBarTypeName } from './snack_bar_type';
 
 interface SnackBarViewProps {
   readonly onClose: () => void;

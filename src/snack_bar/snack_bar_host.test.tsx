@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cubit } from '../../bloc';
-import { assetSource } from '../../constants/assets';
-import { SnackBarMessage } from '../models/snack_bar_message';
+import { Cubit } from '../bloc';
+import { assetSource } from '../constants/assets';
+import { SnackBarMessage } from './snack_bar_message';
 
 import { SnackBarHost, snackBarDisplayMs, useSnackBarMessages } from './snack_bar_host';
 

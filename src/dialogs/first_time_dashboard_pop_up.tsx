@@ -3,9 +3,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../constants/assets';
-import { TextProvider } from '../../text_base/text_provider';
-import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { assetSource } from '../constants/assets';
+import { TextProvider } from '../text_base/text_provider';
+import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 
 import { PillButton } from './dialog_buttons';
 import { useDialogClose } from './dialog_host';

@@ -4,9 +4,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
-import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { TextProvider } from '../text_base/text_provider';
+import { useAppFrame } from '../theme/app_frame_context';
+import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 
 import { DialogCloseIcon, StandardDialog } from './dialog_layout';
 import { PopupBackgroundBox } from './popup_background';

@@ -13,9 +13,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener } from '../../bloc';
-import { type StateStreamable } from '../../bloc/state_streamable';
-import { type SnackBarMessage } from '../models/snack_bar_message';
+import { useBlocListener } from '../bloc';
+import { type StateStreamable } from '../bloc/state_streamable';
+import { type SnackBarMessage } from './snack_bar_message';
 
 import { SnackBarFactory } from './snack_bar_factory';
 

@@ -3,8 +3,8 @@
 // spelled out (and their form checked by the type) so that the text-table check can see them.
 import { StyleSheet, View } from 'react-native';
 
-import { TextProvider } from '../../text_base/text_provider';
-import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { TextProvider } from '../text_base/text_provider';
+import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 
 import { appGreen, CloseButton, ContinueButton } from './dialog_buttons';
 import { DialogCloseIcon, StandardDialog } from './dialog_layout';

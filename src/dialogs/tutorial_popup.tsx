@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type AssetPath, assetSource } from '../../constants/assets';
-import { TextProvider } from '../../text_base/text_provider';
-import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { type AssetPath, assetSource } from '../constants/assets';
+import { TextProvider } from '../text_base/text_provider';
+import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 
 import { logDialogEvent } from './dialog_analytics';
 import { appGreen, PillButton } from './dialog_buttons';

@@ -1,7 +1,7 @@
 // Analytics from the dialogs is fire and forget: an event that cannot be logged never keeps a
 // dialog open or stops the action that follows it.
-import { type Analytics } from '../../platform/platform_services';
-import { debugLogError } from '../../services/debug_log';
+import { type Analytics } from '../platform/platform_services';
+import { debugLogError } from '../services/debug_log';
 
 export function logDialogEvent(
   analytics: Analytics,

@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { type Analytics, type Browser, type Preferences } from '../../platform/platform_services';
-import { useAppFrame } from '../../theme/app_frame_context';
-import { DirectionalView } from '../../theme/directional_view';
+import { type Analytics, type Browser, type Preferences } from '../platform/platform_services';
+import { useAppFrame } from '../theme/app_frame_context';
+import { DirectionalView } from '../theme/directional_view';
 
 import { type DialogController } from './dialog_controller';
 

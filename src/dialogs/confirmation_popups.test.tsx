@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { TextSection } from '../../config/text_section';
-import { TextProvider } from '../../text_base/text_provider';
+import { TextSection } from '../config/text_section';
+import { TextProvider } from '../text_base/text_provider';
 
 import {
   AutocompleteAndSave,

@@ -3,7 +3,7 @@
 // the page and not over this dialog.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useAppFrame } from '../theme/app_frame_context';
 
 import { useDialogClose } from './dialog_host';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { PopUp } from '../../authentication/models/pop_up';
-import { MainTab } from '../../home/main_tab';
+import { PopUp } from '../authentication/models/pop_up';
+import { MainTab } from '../navigation/main_tab';
 
 import { AppLaunchPopup, appLaunchPictureTimeoutMs } from './app_launch_popup';
 import { flush, renderDialogHost, track } from './dialog_test_support';
