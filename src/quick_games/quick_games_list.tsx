@@ -1,0 +1,4 @@
+// The home tab's quick-games row: a card per game that the server offers.
+export function QuickGamesList() {
+  return null;
+}
