@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provide } from '../../bloc';
 import { TextProvider } from '../../text_base/text_provider';
@@ -13,6 +13,14 @@ const selected = (dot: { props: Record<string, unknown> }) => dot.props['aria-se
 
 // No text tables are installed: every label shows as its key.
 beforeEach(() => TextProvider.reset());
+
+// The slide change animates on animation frames: on fake timers each test can finish what it
+// started, so no frame fires after the test environment is gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function open() {
   const cubit = new OnBoardingCubit();
