@@ -47,10 +47,26 @@ export function readString(json: JsonObject, key: string): string {
   return value;
 }
 
+/**
+ * Integers must be exactly representable: an id above 2^53 has already been changed by the JSON
+ * parser, and posting it back would name another record.
+ */
 export function readInt(json: JsonObject, key: string): number {
   const value = field(json, key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new JsonFormatError(`"${key}" is not an integer.`);
+  }
+  return value;
+}
+
+/** The widest span the date functions accept: 100 000 000 days either side of 1970. */
+export const maxEpochSeconds = 8_640_000_000_000;
+
+/** A time in integer seconds since the epoch, inside the range a date can hold. */
+export function readEpochSeconds(json: JsonObject, key: string): number {
+  const value = readInt(json, key);
+  if (Math.abs(value) > maxEpochSeconds) {
+    throw new JsonFormatError(`"${key}" is not a time the app can show: ${value}.`);
   }
   return value;
 }
@@ -68,12 +84,22 @@ export function readDecimal(json: JsonObject, key: string): Big {
   return parseDecimal(value, key);
 }
 
+/** Longest decimal text taken: far beyond any price or score, short of any formatting cost. */
+export const maxDecimalTextLength = 40;
+
+// Digits with at most one point and an optional sign: no exponent, which would let a short text
+// stand for a number whose every digit a formatter then writes out.
+const plainDecimal = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
 export function parseDecimal(text: string, what = 'value'): Big {
-  try {
-    return new Big(text.trim());
-  } catch {
-    throw new JsonFormatError(`${what} is not a decimal: "${text}".`);
+  const trimmed = text.trim();
+  if (trimmed.length > maxDecimalTextLength || !plainDecimal.test(trimmed)) {
+    throw new JsonFormatError(
+      `${what} is not a decimal: "${text.slice(0, maxDecimalTextLength)}".`,
+    );
   }
+  // Big takes no plus sign.
+  return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
 }
 
 export function readObject(json: JsonObject, key: string): JsonObject {
@@ -134,12 +160,15 @@ export function readOptionalString(json: JsonObject, key: string): string | null
   return has(json, key) ? readString(json, key) : null;
 }
 
+/** Largest magnitude taken from a JSON number: where doubles still count in whole units. */
+const maxDecimalNumber = Number.MAX_SAFE_INTEGER;
+
 /**
  * A JSON number (integer or fraction) taken as a decimal, for the few answers that send
  * quantities as numbers rather than texts. A text, even a numeric one, fails.
  */
 export function asNumberDecimal(value: unknown, what = 'value'): Big {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > maxDecimalNumber) {
     throw new JsonFormatError(`${what} is not a number.`);
   }
   return new Big(value);

@@ -1,4 +1,4 @@
-import { asObject, enumSize, readEnum, readInt } from '../../utils/json';
+import { asObject, enumSize, readEnum, readEpochSeconds, readInt } from '../../utils/json';
 
 import { ContestStatus } from './contest_status';
 import { formatEpochSeconds } from './epoch_time_format';
@@ -18,8 +18,8 @@ export class ContestGameWeek {
     const o = asObject(json, 'game week');
     return new ContestGameWeek(
       readInt(o, 'game_week'),
-      readInt(o, 'start_time'),
-      readInt(o, 'end_time'),
+      readEpochSeconds(o, 'start_time'),
+      readEpochSeconds(o, 'end_time'),
       readEnum<ContestStatus>(o, 'status', enumSize(ContestStatus)),
     );
   }
