@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => ApiConfig.reset());
 
 describe('LeaderBoardRepository', () => {
-  test('asks for the page with the session and keeps the server order', async () => {
+  test('asks for the page with the session, keeps the server order and drops the e-mails', async () => {
     http.answer(
       'GET',
       'user/leaderboard',
@@ -44,7 +44,8 @@ describe('LeaderBoardRepository', () => {
     expect(http.last.url).toBe('https://api.test/1.02/user/leaderboard?page=3');
     expect(http.last.headers['x-session']).toBe('token-1');
     expect(users).toEqual([
-      new LeaderBoardUserModel('zoe', 'zoe@test', 900, 'https://cdn.test/zoe.png', 4, 25),
+      // Another user's e-mail address is never kept.
+      new LeaderBoardUserModel('zoe', '', 900, 'https://cdn.test/zoe.png', 4, 25),
       // Name, e-mail and picture may be left out.
       new LeaderBoardUserModel('', '', 800, '', 2, 50),
     ]);

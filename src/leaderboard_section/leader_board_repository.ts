@@ -1,4 +1,4 @@
-import { type LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
+import { LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
 
 import { type LeaderBoardApiClient } from './leader_board_api_client';
 
@@ -14,8 +14,23 @@ export class LeaderBoardRepository {
     private readonly _tokens: SessionTokenSource,
   ) {}
 
-  /** `page` counts from 1. Fails as LeaderBoardApiClient.fetchLeaderBoard does. */
+  /**
+   * `page` counts from 1. Fails as LeaderBoardApiClient.fetchLeaderBoard does. Other users'
+   * e-mail addresses are personal data the ranking has no use for: they are dropped here, so
+   * nothing above keeps, logs or shows one.
+   */
   async fetchLeaderBoardUserModelList(page: number): Promise<LeaderBoardUserModel[]> {
-    return this._client.fetchLeaderBoard(await this._tokens.getUserToken(), page);
+    const users = await this._client.fetchLeaderBoard(await this._tokens.getUserToken(), page);
+    return users.map(
+      (user) =>
+        new LeaderBoardUserModel(
+          user.name,
+          '',
+          user.points,
+          user.imageUrl,
+          user.contestsPlayed,
+          user.winRate,
+        ),
+    );
   }
 }

@@ -8,7 +8,7 @@ import { MainTab } from '../../navigation/main_tab';
 import { Ticker } from '../ticker';
 
 import { HomeTabBloc } from './home_tab_bloc';
-import { CheckUserPopUp, TutorialPopUpShown } from './home_tab_event';
+import { CheckUserPopUp, PendingPopUpShown, TutorialPopUpShown } from './home_tab_event';
 import { type HomeTabState } from './home_tab_state';
 
 const storePopUp = new PopUp(
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('HomeTabBloc, the pending pop-up', () => {
-  test('hands out a stored pop-up once and consumes it in the store', async () => {
+  test('hands out a stored pop-up, and takes it out of the store only once its dialog opened', async () => {
     const { storage, bloc, states, platform } = makeBloc();
     await storage.savePendingPopUp(storePopUp);
 
@@ -55,12 +55,30 @@ describe('HomeTabBloc, the pending pop-up', () => {
     await settle();
 
     expect(states.map((s) => s.pendingPopUp)).toEqual([storePopUp]);
+    // Not shown yet (the home tab may be left before its dialog opens): it stays everywhere.
+    expect(bloc.state.pendingPopUp).toEqual(storePopUp);
+    expect(
+      await new LocalStorageRepository(
+        new SecureStorageProvider(platform.secureStore),
+        platform.preferences,
+      ).getPendingPopUp(),
+    ).toEqual(storePopUp);
+
+    bloc.add(new PendingPopUpShown());
+    await settle();
+
+    expect(states.map((s) => s.pendingPopUp)).toEqual([storePopUp, PopUp.empty]);
     const stored = await platform.secureStore.getItem(SecureKeys.pendingPopUp);
     expect(JSON.parse(stored ?? '')).toEqual(PopUp.empty.toJson());
     // A later run of the app finds nothing to show.
     expect(await storage.getPendingPopUp()).toEqual(PopUp.empty);
-    // The pop-up is one-shot: any copy after it holds the empty pop-up.
-    expect(bloc.state.copyWith().pendingPopUp).toEqual(PopUp.empty);
+
+    // A second report (a doubled dialog) changes nothing more.
+    const resetPendingPopUp = jest.spyOn(storage, 'resetPendingPopUp');
+    bloc.add(new PendingPopUpShown());
+    await settle();
+    expect(resetPendingPopUp).not.toHaveBeenCalled();
+    expect(states).toHaveLength(2);
   });
 
   test.each([

@@ -1,0 +1,18 @@
+export const LeaderBoardTestIds = {
+  page: 'leader-board-page',
+  banner: 'leader-board-banner',
+  bannerLoading: 'leader-board-banner-loading',
+  monthTitle: 'leader-board-month-title',
+  header: 'leader-board-header',
+  loading: 'leader-board-loading',
+  failed: 'leader-board-failed',
+  pager: 'leader-board-pager',
+  pageOf: (index: number) => `leader-board-page-${index}`,
+  row: 'leader-board-row',
+  previous: 'leader-board-previous',
+  pageNumber: 'leader-board-page-number',
+  next: 'leader-board-next',
+  seePrizes: 'leader-board-see-prizes',
+  terms: 'leader-board-terms',
+  privacy: 'leader-board-privacy',
+} as const;
