@@ -5,6 +5,13 @@ import { type RouteArea } from '../http/router';
 import { configArea } from './config';
 import { contestArea } from './contest';
 import { leaderboardArea } from './leaderboard';
+import { marketplaceArea } from './marketplace';
 import { userArea } from './user';
 
-export const apiAreas: readonly RouteArea[] = [configArea, userArea, contestArea, leaderboardArea];
+export const apiAreas: readonly RouteArea[] = [
+  configArea,
+  userArea,
+  contestArea,
+  leaderboardArea,
+  marketplaceArea,
+];
