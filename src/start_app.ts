@@ -30,6 +30,7 @@ import { PlayCubit } from './play/bloc/play_cubit';
 import { PlayServices } from './play/play_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
+import { MyContestServices } from './my_contest/my_contest_services';
 import {
   type FirebaseCore,
   type PlatformServices,
@@ -232,6 +233,9 @@ export function registerAppWideObjects(
   // The play tab's and team builder's only way to the device: their own contest repositories,
   // the preferences and analytics.
   registry.register(PlayServices, () => new PlayServices(platform));
+  // The my-contests area's only way to the device: its contest list and detail clients, the
+  // dashboard's first-visit preference and analytics.
+  registry.register(MyContestServices, () => new MyContestServices(platform));
   // The sign-in screens' only way to the device: the log-in attribution event and the terms links.
   registry.register(
     LoginServices,

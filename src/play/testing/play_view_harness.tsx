@@ -21,6 +21,7 @@ import {
   type MyContestBlocDependencies,
 } from '../../my_contest/bloc/my_contest_bloc';
 import { type MyContestState } from '../../my_contest/bloc/my_contest_state';
+import { MyContestServices } from '../../my_contest/my_contest_services';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { PlayCubit } from '../bloc/play_cubit';
 import { PlayServices } from '../play_services';
@@ -106,6 +107,11 @@ export function renderPlayViews(
     <MultiProvide
       providers={[
         <Provide key="services" type={PlayServices} value={new PlayServices(platform)} />,
+        <Provide
+          key="my-contest-services"
+          type={MyContestServices}
+          value={new MyContestServices(platform)}
+        />,
         <Provide key="storage" type={LocalStorageRepository} value={storage} />,
         <Provide
           key="authentication"

@@ -1,0 +1,218 @@
+// The button each card of the contest status page ends with, chosen by the contest's status:
+// join (through the coin check and the paid confirmation), starting soon, live, claim or
+// finished. Each leads to the squad editor or to the prize claim of its contest.
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useRead } from '../../bloc';
+import { InsufficientCoinsPopup, useDialogs } from '../../dialogs';
+import { HomeCubit } from '../../navigation/home_cubit';
+import { MainTab } from '../../navigation/main_tab';
+import {
+  liveopsLeagueEventName,
+  liveopsLeagueParameters,
+} from '../../play/analytics/liveops_league_event';
+import { type Contest } from '../../play/models/contest';
+import { ContestStatus } from '../../play/models/contest_status';
+import { PaidContestPopup } from '../../play/views/paid_contest_popup';
+import { debugLog } from '../../services/debug_log';
+import { TextProvider } from '../../text_base/text_provider';
+import { useAppFrame } from '../../theme/app_frame_context';
+import { MyContestBloc } from '../bloc/my_contest_bloc';
+import {
+  ContestTermsAndConditionsShown,
+  ShowClaimPrizes,
+  ShowEditContestLineup,
+} from '../bloc/my_contest_event';
+import { MyContestServices } from '../my_contest_services';
+
+import { MyContestTestIds } from './my_contest_test_ids';
+
+interface ButtonLook {
+  readonly key: string;
+  readonly background: string;
+  readonly color: string;
+  readonly fontSize: number;
+  readonly testID: string;
+  readonly border?: ViewStyle;
+}
+
+function StatusButton({ look, onPress }: { look: ButtonLook; onPress: () => void }) {
+  const { fontFamily } = useAppFrame();
+  const label = TextProvider.get('my_contest', look.key).toUpperCase();
+  const text: TextStyle = {
+    fontFamily,
+    color: look.color,
+    fontSize: look.fontSize,
+    fontWeight: '600',
+    textAlign: 'center',
+  };
+  return (
+    <Pressable
+      testID={look.testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: look.background }, look.border]}
+    >
+      <Text style={text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const nearBlack = '#0A0A0A';
+
+export function ContestStatusJoinButtonWidget({
+  onPress,
+  needToPay,
+}: {
+  onPress: () => void;
+  needToPay: boolean;
+}) {
+  const look: ButtonLook = {
+    key: 'join_contest_button',
+    background: '#24B960',
+    color: '#FFFFFF',
+    fontSize: 14,
+    testID: MyContestTestIds.joinButton,
+    border: needToPay ? styles.paidBorder : styles.noBorder,
+  };
+  return <StatusButton look={look} onPress={onPress} />;
+}
+
+export function ContestStatusEditButtonWidget({ onPress }: { onPress: () => void }) {
+  const look: ButtonLook = {
+    key: 'starting_soon',
+    background: '#FFFFFF',
+    color: nearBlack,
+    fontSize: 12,
+    testID: MyContestTestIds.editButton,
+  };
+  return <StatusButton look={look} onPress={onPress} />;
+}
+
+export function ContestStatusLiveButtonWidget({ onPress }: { onPress: () => void }) {
+  const look: ButtonLook = {
+    key: 'live_contest_button',
+    background: '#FFD200',
+    color: nearBlack,
+    fontSize: 14,
+    testID: MyContestTestIds.liveButton,
+  };
+  return <StatusButton look={look} onPress={onPress} />;
+}
+
+export function ContestStatusPrizeClaimableButtonWidget({ onPress }: { onPress: () => void }) {
+  const look: ButtonLook = {
+    key: 'claim_contest_button',
+    background: '#FFD200',
+    color: nearBlack,
+    fontSize: 14,
+    testID: MyContestTestIds.claimButton,
+  };
+  return <StatusButton look={look} onPress={onPress} />;
+}
+
+export function ContestStatusFinishedButtonWidget({ onPress }: { onPress: () => void }) {
+  const look: ButtonLook = {
+    key: 'finished_contest_button',
+    background: '#7A7A7A',
+    color: nearBlack,
+    fontSize: 14,
+    testID: MyContestTestIds.finishedButton,
+  };
+  return <StatusButton look={look} onPress={onPress} />;
+}
+
+/**
+ * The join flow of an open contest: free ones open the squad editor at once; paid ones check
+ * the coins the state holder's user had when the card was drawn, then ask for confirmation.
+ * Nothing here signs up: the squad editor does, once.
+ */
+function useJoin(contest: Contest, showTermsAndConditions: boolean, coins: number): () => void {
+  const bloc = useRead(MyContestBloc);
+  const home = useRead(HomeCubit);
+  const dialogs = useDialogs();
+  const services = useRead(MyContestServices);
+  return () => {
+    if (!contest.needToPayInscription) {
+      bloc.add(new ShowEditContestLineup(contest));
+      return;
+    }
+    if (coins < contest.coinsCost) {
+      void dialogs.show(
+        <InsufficientCoinsPopup onConfirm={() => home.setTab(MainTab.marketplace)} />,
+      );
+      return;
+    }
+    const onContinue = () => {
+      if (bloc.isClosed) return;
+      if (showTermsAndConditions) bloc.add(new ContestTermsAndConditionsShown());
+      services.logEvent(
+        liveopsLeagueEventName,
+        liveopsLeagueParameters(contest, bloc.state.user.id, new Date()),
+      );
+      debugLog('Firebase Event Sent');
+      bloc.add(new ShowEditContestLineup(contest));
+    };
+    void dialogs.show(
+      <PaidContestPopup
+        onContinue={onContinue}
+        showTerms={showTermsAndConditions}
+        coinsCost={contest.coinsCost}
+      />,
+    );
+  };
+}
+
+export interface ContestStatusButtonProps {
+  readonly contest: Contest;
+  readonly showTermsAndConditions: boolean;
+  readonly coins: number;
+}
+
+/** `getWidgetOfStatusButton`: the button of the contest's status; none for a locked one. */
+export function ContestStatusButton({
+  contest,
+  showTermsAndConditions,
+  coins,
+}: ContestStatusButtonProps): ReactElement | null {
+  const bloc = useRead(MyContestBloc);
+  const join = useJoin(contest, showTermsAndConditions, coins);
+  const edit = () => bloc.add(new ShowEditContestLineup(contest));
+  switch (contest.status) {
+    case ContestStatus.locked:
+      return null;
+    case ContestStatus.open:
+      return (
+        <ContestStatusJoinButtonWidget onPress={join} needToPay={contest.needToPayInscription} />
+      );
+    case ContestStatus.joined:
+      return <ContestStatusEditButtonWidget onPress={edit} />;
+    case ContestStatus.live:
+      return <ContestStatusLiveButtonWidget onPress={edit} />;
+    case ContestStatus.prizePending:
+      return (
+        <ContestStatusPrizeClaimableButtonWidget
+          onPress={() => bloc.add(new ShowClaimPrizes(contest))}
+        />
+      );
+    case ContestStatus.finished:
+      return <ContestStatusFinishedButtonWidget onPress={edit} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 96,
+    height: 34,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paidBorder: { borderWidth: 3, borderColor: '#FFA51F' },
+  noBorder: { borderWidth: 3, borderColor: 'transparent' },
+});
