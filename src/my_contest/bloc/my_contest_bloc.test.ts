@@ -163,23 +163,102 @@ describe('the dashboard', () => {
   });
 });
 
+describe('a dashboard answer that lands late', () => {
+  const contest = makeContest({ id: 8 });
+  const newer = new DashboardData({ ...DashboardData.empty, myRank: 9 });
+
+  function holdDashboard(): (data: DashboardData) => void {
+    let answer: (data: DashboardData) => void = () => undefined;
+    fetchDashboard.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = (data) => resolve(new DashboardDataResponse(data, serverUser));
+        }),
+    );
+    return (data) => answer(data);
+  }
+
+  test.each<[string, MyContestEvent, MyContestStatus]>([
+    [
+      'keeps a squad editor opened meanwhile',
+      new ShowEditContestLineup(contest),
+      MyContestStatus.editContest,
+    ],
+    [
+      'keeps a prize claim opened meanwhile',
+      new ShowClaimPrizes(contest),
+      MyContestStatus.claimPrizes,
+    ],
+  ])('%s, with the new data', async (_, opened, kept) => {
+    const answer = holdDashboard();
+    await run(new DashboardFetched(), opened);
+    answer(newer);
+    await settle();
+    expect(bloc.state.status).toBe(kept);
+    expect(bloc.state.dashboardData).toBe(newer);
+  });
+
+  test("closes the editor when the editor's own back action asked for it", async () => {
+    await run(new ShowEditContestLineup(contest));
+    const answer = holdDashboard();
+    await run(new DashboardFetched());
+    expect(bloc.state.status).toBe(MyContestStatus.editContest);
+    answer(newer);
+    await settle();
+    expect(bloc.state.status).toBe(MyContestStatus.success);
+  });
+});
+
 describe('claiming a prize', () => {
   const contest = makeContest({ id: 8, prizesToCollect: [coins('10'), points('5'), coins('20')] });
 
-  test('marks every prize of the claimed type, in order, and says so once', async () => {
+  test('marks every prize of the claimed type, in order, then says so', async () => {
     await run(new ShowClaimPrizes(contest));
     const emitted = await run(new ClaimPrize(coins('10')));
     expect(claim).toHaveBeenCalledWith('tok', contest, coins('10'));
     expect(updateUser).toHaveBeenCalledWith(serverUser);
-    expect(emitted).toHaveLength(1);
+    expect(emitted.map(message)).toEqual([
+      ['', SnackBarType.success],
+      ['Prize claimed', SnackBarType.success],
+    ]);
     expect(emitted[0]?.selectedContest.prizesToCollect).toEqual([
       coins('10', true),
       points('5'),
       coins('20', true),
     ]);
-    expect(message(emitted[0]!)).toEqual(['Prize claimed', SnackBarType.success]);
-    expect(emitted[0]?.user).toBe(User.empty);
-    expect(emitted[0]?.status).toBe(MyContestStatus.claimPrizes);
+    expect(emitted[1]?.user).toBe(User.empty);
+    expect(emitted[1]?.status).toBe(MyContestStatus.claimPrizes);
+  });
+
+  test('two successful claims in a row show the same message twice', async () => {
+    const other = makeContest({ id: 9, prizesToCollect: [coins('1')] });
+    await run(
+      new ShowClaimPrizes(contest),
+      new ClaimPrize(coins('10')),
+      new ShowClaimPrizes(other),
+    );
+    // The claim of a contest no longer selected changes nothing but its message.
+    await run(new ShowClaimPrizes(contest));
+    const emitted = await run(new ClaimPrize(points('5')));
+    expect(emitted.map(message).at(-1)).toEqual(['Prize claimed', SnackBarType.success]);
+    expect(emitted.map(message)[0]).toEqual(['', SnackBarType.success]);
+  });
+
+  test('a prize whose claim is under way takes no second claim', async () => {
+    let answer: (user: User) => void = () => undefined;
+    claim.mockImplementationOnce(() => new Promise<User>((resolve) => (answer = resolve)));
+    await run(
+      new ShowClaimPrizes(contest),
+      new ClaimPrize(coins('10')),
+      new ClaimPrize(coins('10')),
+    );
+    expect(claim).toHaveBeenCalledTimes(1);
+    answer(serverUser);
+    await settle();
+    // Once answered, another prize type, or a retry after a failure, goes through.
+    await run(new ClaimPrize(points('5')));
+    expect(claim).toHaveBeenCalledTimes(2);
+    expect(bloc.state.selectedContest.prizesToCollect.every((p) => p.claimed)).toBe(true);
   });
 
   test.each<[string, unknown]>([
@@ -283,6 +362,7 @@ describe('moving between screens', () => {
     );
     const emitted = await run(new ShowDashboard(given));
     expect(emitted.map((s) => [s.status, s.snackBarMessage.text])).toEqual([
+      [MyContestStatus.initial, ''],
       [MyContestStatus.initial, shown],
     ]);
   });

@@ -4,6 +4,7 @@
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
 import { type ContestRepository } from '../../contests/contest_repository';
+import { type Contest } from '../../play/models/contest';
 import { ContestPrize } from '../../play/models/contest_prize';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { SessionExpiredException } from '../../services/session_expired_exception';
@@ -46,6 +47,10 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   private readonly _contests: MyContestBlocDependencies['contestRepository'];
   private readonly _storage: MyContestBlocDependencies['localStorage'];
   private readonly _authentication: MyContestBlocDependencies['authenticationRepository'];
+  /** Counts the area's screen changes, so a late dashboard knows whether a screen opened since. */
+  private _screen = 0;
+  /** The claims under way, by contest and prize type: one prize is claimed once. */
+  private readonly _claiming = new Set<string>();
 
   constructor(dependencies: MyContestBlocDependencies) {
     super(MyContestState.initial);
@@ -74,6 +79,7 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   ): Promise<void> {
     const user = await this._storage.getUser();
     const showTermsAndConditions = await this._termsFlag();
+    this._screen += 1;
     emit(
       this.state.copyWith({
         selectedTab: event.tab,
@@ -88,6 +94,7 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
     _event: DashboardFetched,
     emit: Emitter<MyContestState>,
   ): Promise<void> {
+    const screen = this._screen;
     try {
       const token = await this._storage.getUserToken();
       const response = await this._contests.fetchDashboardData(token);
@@ -95,7 +102,7 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
       const showTermsAndConditions = await this._termsFlag();
       emit(
         this.state.copyWith({
-          status: MyContestStatus.success,
+          status: this._loadedStatus(screen, MyContestStatus.success),
           dashboardData: response.dashboardData,
           showTermsAndConditions,
           user: response.user,
@@ -108,14 +115,27 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
       }
       // No connection, an error status or a malformed answer: the last dashboard stays.
       if (isProgramError(error)) throw error;
-      emit(this.state.copyWith({ status: MyContestStatus.failure }));
+      emit(this.state.copyWith({ status: this._loadedStatus(screen, MyContestStatus.failure) }));
     }
+  }
+
+  /**
+   * A squad editor or a prize claim opened after the dashboard was asked for stays open when
+   * the answer lands (its unsaved edits with it); the editor's own back action asks from within
+   * the editor, so its answer does close it.
+   */
+  private _loadedStatus(screen: number, outcome: MyContestStatus): MyContestStatus {
+    const status = this.state.status;
+    const onEditorOrClaim =
+      status === MyContestStatus.editContest || status === MyContestStatus.claimPrizes;
+    return onEditorOrClaim && screen !== this._screen ? status : outcome;
   }
 
   private _onShowEditContestLineup(
     event: ShowEditContestLineup,
     emit: Emitter<MyContestState>,
   ): void {
+    this._screen += 1;
     emit(
       this.state.copyWith({ status: MyContestStatus.editContest, selectedContest: event.contest }),
     );
@@ -125,14 +145,11 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
     event: ShowDashboard,
     emit: Emitter<MyContestState>,
   ): Promise<void> {
+    const message = event.message ?? this.state.snackBarMessage;
     const user = await this._storage.getUser();
-    emit(
-      this.state.copyWith({
-        status: MyContestStatus.initial,
-        snackBarMessage: event.message ?? this.state.snackBarMessage,
-        user,
-      }),
-    );
+    this._screen += 1;
+    emit(this.state.copyWith({ status: MyContestStatus.initial, user }));
+    if (message.text !== '') this._emitSnackBarMessage(emit, message);
   }
 
   private _onLoadingBoolChangeEvent(
@@ -143,10 +160,12 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   }
 
   private _onShowContestStatus(_event: ShowContestStatus, emit: Emitter<MyContestState>): void {
+    this._screen += 1;
     emit(this.state.copyWith({ status: MyContestStatus.status }));
   }
 
   private _onShowClaimPrizes(event: ShowClaimPrizes, emit: Emitter<MyContestState>): void {
+    this._screen += 1;
     emit(
       this.state.copyWith({ status: MyContestStatus.claimPrizes, selectedContest: event.contest }),
     );
@@ -154,11 +173,15 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
 
   /**
    * The claim is posted for the contest selected when it starts. Should another contest be
-   * selected by the time the server answers, that selection is left alone: only the contest the
-   * claim was for gets its prizes marked.
+   * selected by the time the server answers, that selection is left alone and only the message
+   * shows: only the contest the claim was for gets its prizes marked. A second claim of the same
+   * prize while the first is under way is dropped.
    */
   private async _onClaimPrize(event: ClaimPrize, emit: Emitter<MyContestState>): Promise<void> {
     const contest = this.state.selectedContest;
+    const claim = `${contest.id}:${event.prize.type}`;
+    if (this._claiming.has(claim)) return;
+    this._claiming.add(claim);
     try {
       const token = await this._storage.getUserToken();
       const user = await this._contests.claimContestPrize(token, contest, event.prize);
@@ -168,11 +191,10 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
       const prizes = current.prizesToCollect.map((prize) =>
         prize.type === event.prize.type ? new ContestPrize(prize.type, prize.amount, true) : prize,
       );
-      emit(
-        this.state.copyWith({
-          selectedContest: stillSelected ? current.copyWithPrizes(prizes) : current,
-          snackBarMessage: SnackBarMessage.success(TextProvider.get('my_contest', 'success_claim')),
-        }),
+      this._emitSnackBarMessage(
+        emit,
+        SnackBarMessage.success(TextProvider.get('my_contest', 'success_claim')),
+        stillSelected ? current.copyWithPrizes(prizes) : current,
       );
     } catch (error) {
       if (error instanceof SessionExpiredException) {
@@ -184,6 +206,8 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
         emit,
         SnackBarMessage.error(TextProvider.get('my_contest', 'error_claim')),
       );
+    } finally {
+      this._claiming.delete(claim);
     }
   }
 
@@ -224,8 +248,12 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   }
 
   /** The empty message first, so the same text shows again when it comes twice in a row. */
-  private _emitSnackBarMessage(emit: Emitter<MyContestState>, message: SnackBarMessage): void {
-    emit(this.state.copyWith());
+  private _emitSnackBarMessage(
+    emit: Emitter<MyContestState>,
+    message: SnackBarMessage,
+    selectedContest?: Contest,
+  ): void {
+    emit(this.state.copyWith({ selectedContest }));
     emit(this.state.copyWith({ snackBarMessage: message }));
   }
 }

@@ -99,6 +99,9 @@ export class DashboardData implements DashboardDataFields {
       this.contestsComingSoon,
       this.myRank,
       this.allContests,
+      this.lastCompletedContest,
+      this.topManager,
+      this.topPlayer,
     ];
   }
 }

@@ -79,16 +79,18 @@ describe('dashboard', () => {
     expect(response.user.coins).toBe(40);
   });
 
-  test('equality ignores the top player, manager and last contest, nothing else', () => {
+  // A refreshed dashboard whose only news is the top player, manager or last contest must show it.
+  test.each<[string, Record<string, unknown>]>([
+    [
+      'top player',
+      { top_player: { player: playerJson(), appearances: 4, goals: 2, assists: 1, shots: 9 } },
+    ],
+    ['last contest', { last_completed_contest: contestJson({ id: 78 }) }],
+    ['rank', { my_rank: 13 }],
+  ])('a dashboard that differs only in its %s is another dashboard', (_, change) => {
     const plain = DashboardData.fromJson(dashboardJson());
-    const withTop = DashboardData.fromJson(
-      dashboardJson({
-        top_player: { player: playerJson(), appearances: 4, goals: 2, assists: 1, shots: 9 },
-      }),
-    );
-    expect(valueEquals(plain, withTop)).toBe(true);
-    expect(valueEquals(plain, DashboardData.fromJson(dashboardJson({ my_rank: 13 })))).toBe(false);
-    expect(valueEquals(plain, DashboardData.empty)).toBe(false);
+    expect(valueEquals(plain, DashboardData.fromJson(dashboardJson()))).toBe(true);
+    expect(valueEquals(plain, DashboardData.fromJson(dashboardJson(change)))).toBe(false);
   });
 
   test.each<[string, Record<string, unknown>]>([

@@ -52,3 +52,13 @@ test('the parameters come in their order, texts only', () => {
     position: '',
   });
 });
+
+test('a name without a prize pool sends no prize pool at all', () => {
+  const parameters = liveopsLeagueParameters(
+    makeContest({ name: 'Liga GW5 -COINS' }),
+    3,
+    new Date(2026, 5, 1),
+  );
+  expect('liveops_prize_pool' in parameters).toBe(false);
+  expect(Object.values(parameters)).not.toContain(undefined);
+});

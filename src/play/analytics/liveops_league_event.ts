@@ -26,14 +26,15 @@ export function liveopsEventTime(now: Date): string {
 }
 
 /**
- * The parameters in their order. An empty prize pool is sent as an empty text: the analytics
- * service takes texts only.
+ * The parameters in their order. A name without a prize pool has no value for it, and a
+ * parameter without a value is left out rather than sent empty.
  */
 export function liveopsLeagueParameters(
   contest: Contest,
   userId: number,
   now: Date,
 ): Record<string, string> {
+  const prizePool = liveopsPrizePool(contest.name);
   return {
     user_id: String(userId),
     event_time: liveopsEventTime(now),
@@ -42,7 +43,7 @@ export function liveopsLeagueParameters(
     liveops_league: liveopsLeague(contest.name),
     liveops_type: 'leaderboard',
     end_inscription_time: contest.formattedEndTime,
-    liveops_prize_pool: liveopsPrizePool(contest.name),
+    ...(prizePool === '' ? {} : { liveops_prize_pool: prizePool }),
     liveops_inscription_cost: String(contest.coinsCost),
     action: 'user_inscription',
     score: '',
