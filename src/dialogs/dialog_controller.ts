@@ -11,6 +11,7 @@ export class DialogController {
   private _entries: readonly DialogEntry[] = [];
   private readonly _settle = new Map<number, () => void>();
   private readonly _listeners = new Set<() => void>();
+  private readonly _backHandlers = new Map<number, () => void>();
   private _nextId = 1;
 
   /** The open dialogs, the top one last. A new array after every change. */
@@ -48,6 +49,26 @@ export class DialogController {
     this._finish(ids);
   }
 
+  /**
+   * The system back action: the top dialog's own back handler when it set one (a step dialog
+   * that goes back a step), otherwise the top dialog closes.
+   */
+  back(): void {
+    const top = this._entries[this._entries.length - 1];
+    if (top === undefined) return;
+    const handler = this._backHandlers.get(top.id);
+    if (handler === undefined) this.close(top.id);
+    else handler();
+  }
+
+  /** Takes over the back action while the dialog is open; returns the release. */
+  setBackHandler(id: number, handler: () => void): () => void {
+    this._backHandlers.set(id, handler);
+    return () => {
+      if (this._backHandlers.get(id) === handler) this._backHandlers.delete(id);
+    };
+  }
+
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => {
@@ -58,6 +79,7 @@ export class DialogController {
   private _finish(ids: readonly number[]): void {
     this._notify();
     for (const id of ids) {
+      this._backHandlers.delete(id);
       this._settle.get(id)?.();
       this._settle.delete(id);
     }

@@ -6,6 +6,8 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
+  useEffectEvent,
   useMemo,
   useSyncExternalStore,
 } from 'react';
@@ -26,6 +28,7 @@ export interface DialogServices {
 
 interface DialogScope {
   readonly close: () => void;
+  readonly setBackHandler: (handler: () => void) => () => void;
 }
 
 const ControllerContext = createContext<DialogController | null>(null);
@@ -57,7 +60,7 @@ export function DialogHost({ controller, services, children }: DialogHostProps) 
           transparent
           animationType="fade"
           statusBarTranslucent
-          onRequestClose={() => controller.closeTop()}
+          onRequestClose={() => controller.back()}
         >
           <DirectionalView direction={direction} lang={locale} testID="dialog-layer">
             {entries.map((entry) => (
@@ -81,7 +84,13 @@ function DialogLayer({
   id: number;
   children: ReactNode;
 }) {
-  const scope = useMemo(() => ({ close: () => controller.close(id) }), [controller, id]);
+  const scope = useMemo(
+    () => ({
+      close: () => controller.close(id),
+      setBackHandler: (handler: () => void) => controller.setBackHandler(id, handler),
+    }),
+    [controller, id],
+  );
   return (
     <ScopeContext.Provider value={scope}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
@@ -100,6 +109,17 @@ export function useDialogServices(): DialogServices {
   const services = useContext(ServicesContext);
   if (services === null) throw new Error('No DialogHost is placed above this view.');
   return services;
+}
+
+/**
+ * Takes over the system back action while this dialog is the top one: the handler runs instead
+ * of the dialog closing.
+ */
+export function useDialogBackHandler(handler: () => void): void {
+  const scope = useContext(ScopeContext);
+  if (scope === null) throw new Error('This view is not drawn in a dialog: open it with show().');
+  const run = useEffectEvent(handler);
+  useEffect(() => scope.setBackHandler(() => run()), [scope]);
 }
 
 /** Closes the dialog this view is drawn in. */

@@ -30,6 +30,7 @@ export {
   DialogHost,
   type DialogHostProps,
   type DialogServices,
+  useDialogBackHandler,
   useDialogClose,
   useDialogServices,
   useDialogs,

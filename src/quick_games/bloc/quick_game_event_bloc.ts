@@ -1,0 +1,342 @@
+// The life of one quick-game event on the device: open it (signing up and paying when it is
+// open), load the players on offer, keep the user's choice, save it, load both squads with
+// their points, and collect the prize. Each home card owns one, and every dialog of that game
+// drives the same one.
+//
+// Every answer belongs to the opening it was asked for: opening, closing and a collected prize
+// start a new "view", and an answer that comes back after that is dropped, so a late player
+// list never reopens a dialog the user has closed. Requests that write (sign-up, save, prize)
+// ignore a second tap while the first is in flight.
+import { type AuthenticationRepository } from '../../authentication/authentication_repository';
+import { Bloc, type Emitter } from '../../bloc';
+import { type Player } from '../../play/models/player';
+import { Team } from '../../play/models/team';
+import { debugLogError } from '../../services/debug_log';
+import { SessionExpiredException } from '../../services/session_expired_exception';
+import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
+import { type LocalStorageRepository } from '../../storage/local_storage_repository';
+import { isProgramError } from '../../utils/program_error';
+import {
+  getQuickGameType,
+  type QuickGameEvent,
+  type QuickGameEventClass,
+} from '../models/quick_game_event';
+import { QuickGameEventStatus } from '../models/quick_game_event_status';
+import { QuickGameType } from '../models/quick_game_type';
+import { type QuickGameEventRepository } from '../quick_game_event_repository';
+
+import {
+  CloseEvent,
+  CollectEventPrize,
+  FetchEventSquad,
+  OpenEvent,
+  PlayerSelected,
+  PlayerUnselected,
+  type QuickGameEventBlocEvent,
+  SaveEventSquad,
+  TeamSelected,
+} from './quick_game_event_events';
+import { QuickGameEventState } from './quick_game_event_state';
+import {
+  collectFailureMessage,
+  loadFailureMessage,
+  openFailureMessage,
+  saveFailureMessage,
+} from './quick_game_messages';
+import { QuickGameRequestStatus, QuickGameStatus } from './quick_game_status';
+
+export interface QuickGameEventBlocDependencies<T extends QuickGameEvent> {
+  /** The event class; TypeScript keeps no trace of T at run time. */
+  readonly kind: QuickGameEventClass<T>;
+  readonly repository: Pick<
+    QuickGameEventRepository<T>,
+    'signUp' | 'getPlayers' | 'getSquads' | 'saveEventSquad' | 'collectEventPrize'
+  >;
+  readonly localStorageRepository: Pick<LocalStorageRepository, 'getUserToken'>;
+  /** The app's one session repository: expiries and new balances reach the session state. */
+  readonly authenticationRepository: Pick<
+    AuthenticationRepository,
+    'sessionExpired' | 'updateUser'
+  >;
+  /** The card's event, the initial state's. */
+  readonly event: T;
+}
+
+export type QuickGameEmit<T extends QuickGameEvent> = Emitter<QuickGameEventState<T>>;
+
+export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> extends Bloc<
+  QuickGameEventBlocEvent,
+  QuickGameEventState<T>
+> {
+  readonly kind: QuickGameEventClass<T>;
+  protected readonly repository: QuickGameEventBlocDependencies<T>['repository'];
+  protected readonly storage: QuickGameEventBlocDependencies<T>['localStorageRepository'];
+  protected readonly authentication: QuickGameEventBlocDependencies<T>['authenticationRepository'];
+  private _view = 0;
+  private _opening = false;
+  private _saving = false;
+  private _fetching = false;
+  private _collecting = false;
+
+  constructor(dependencies: QuickGameEventBlocDependencies<T>) {
+    super(QuickGameEventState.initial(dependencies.event));
+    this.kind = dependencies.kind;
+    this.repository = dependencies.repository;
+    this.storage = dependencies.localStorageRepository;
+    this.authentication = dependencies.authenticationRepository;
+
+    this.on(OpenEvent, this._openGuarded);
+    this.on(CloseEvent, this._onCloseEvent);
+    this.on(TeamSelected, this._onTeamSelected);
+    this.on(PlayerSelected, (event, emit) => this.onPlayerSelected(event, emit));
+    this.on(PlayerUnselected, this._onPlayerUnselected);
+    this.on(SaveEventSquad, this._onSaveEventSquad);
+    this.on(FetchEventSquad, this._onFetchEventSquad);
+    this.on(CollectEventPrize, this._onCollectEventPrize);
+  }
+
+  get quickGameType(): QuickGameType {
+    return getQuickGameType(this.kind);
+  }
+
+  protected override onError(error: unknown): void {
+    debugLogError(this.constructor.name, error);
+  }
+
+  // Extension points of the game state holders
+
+  /** The opening flow. The daily quiz replaces it; its override runs under the same guard. */
+  protected async onOpenEvent(event: OpenEvent<T>, emit: QuickGameEmit<T>): Promise<void> {
+    const view = this.newView();
+    const opened = event.event;
+    const status = opened.status;
+    try {
+      emit(this.state.copyWith({ event: opened, opening: true }));
+      const token = await this.storage.getUserToken();
+      if (status === QuickGameEventStatus.open) {
+        const answer = await this.repository.signUp(token);
+        // The cost is paid whether or not the user is still looking.
+        this.authentication.updateUser(answer.user);
+        if (!this.isCurrent(view)) return;
+        emit(
+          this.state.copyWith({
+            event: answer.event,
+            status: QuickGameStatus.playerSelection,
+            opening: true,
+          }),
+        );
+      }
+      if (status === QuickGameEventStatus.open || status === QuickGameEventStatus.joined) {
+        const playersByTeam = await this.repository.getPlayers(token);
+        let rivalPlayers: readonly Player[] | null = null;
+        if (this.loadsRivalWhileChoosing) {
+          rivalPlayers = (await this.repository.getSquads(token)).rivalSquad;
+        }
+        if (!this.isCurrent(view)) return;
+        emit(
+          this.state.copyWith({
+            playersByTeam,
+            rivalPlayers,
+            status: QuickGameStatus.playerSelection,
+            opening: false,
+          }),
+        );
+        return;
+      }
+      if (status === QuickGameEventStatus.locked) {
+        emit(this.state.copyWith({ opening: false }));
+        return;
+      }
+      const squads = await this.repository.getSquads(token);
+      if (!this.isCurrent(view)) return;
+      emit(
+        this.state.copyWith({
+          status:
+            status === QuickGameEventStatus.teamSelected
+              ? QuickGameStatus.showSelection
+              : QuickGameStatus.showResult,
+          selectedPlayers: squads.squad,
+          rivalPlayers: squads.rivalSquad,
+          points: squads.points,
+          rivalPoints: squads.rivalPoints,
+          opening: false,
+        }),
+      );
+    } catch (error) {
+      this.failed(view, error, emit, openFailureMessage(error), { opening: false });
+    }
+  }
+
+  /** Head to head adds the player to the choice; the streak and challenge replace it. */
+  protected onPlayerSelected(event: PlayerSelected, emit: QuickGameEmit<T>): void {
+    if (this.state.isPlayerSelected(event.player)) return;
+    emit(
+      this.state.copyWith({
+        selectedPlayers: [...this.state.selectedPlayers, event.player],
+        saveStatus: QuickGameRequestStatus.idle,
+      }),
+    );
+  }
+
+  /** Whether opening a game to choose also loads the rival (challenge). */
+  protected get loadsRivalWhileChoosing(): boolean {
+    return this.quickGameType === QuickGameType.challenge;
+  }
+
+  // Helpers for the game state holders
+
+  /** Starts a new view: answers asked for before it are dropped. */
+  protected newView(): number {
+    this._view += 1;
+    return this._view;
+  }
+
+  protected isCurrent(view: number): boolean {
+    return view === this._view && !this.isClosed;
+  }
+
+  /**
+   * Ends a failed request: a session expiry goes to the session, a fault of the app itself is
+   * rethrown, anything else leaves the state as it was with a message, when still current.
+   */
+  protected failed(
+    view: number,
+    error: unknown,
+    emit: QuickGameEmit<T>,
+    message: SnackBarMessage,
+    changes: Parameters<QuickGameEventState<T>['copyWith']>[0] = {},
+  ): void {
+    if (error instanceof SessionExpiredException) {
+      this.authentication.sessionExpired();
+      if (this.isCurrent(view)) emit(this.state.copyWith(changes));
+      return;
+    }
+    if (isProgramError(error)) throw error;
+    debugLogError(`${this.constructor.name}: request failed`, error);
+    if (!this.isCurrent(view)) return;
+    emit(this.state.copyWith(changes));
+    emit(this.state.copyWith({ ...changes, message }));
+  }
+
+  // Handlers
+
+  private async _openGuarded(event: OpenEvent, emit: QuickGameEmit<T>): Promise<void> {
+    // A second tap while the first opening is under way would pay twice.
+    if (this._opening) return;
+    this._opening = true;
+    try {
+      await this.onOpenEvent(event as OpenEvent<T>, emit);
+    } finally {
+      this._opening = false;
+    }
+  }
+
+  private _onCloseEvent(_event: CloseEvent, emit: QuickGameEmit<T>): void {
+    this.newView();
+    emit(
+      this.state.copyWith({
+        status: QuickGameStatus.home,
+        selectedPlayers: [],
+        selectedTeam: Team.empty,
+        opening: false,
+        saveStatus: QuickGameRequestStatus.idle,
+        collectStatus: QuickGameRequestStatus.idle,
+      }),
+    );
+  }
+
+  private _onTeamSelected(event: TeamSelected, emit: QuickGameEmit<T>): void {
+    emit(
+      this.state.copyWith({
+        selectedTeam: event.team,
+        selectedPlayers: [],
+        saveStatus: QuickGameRequestStatus.idle,
+      }),
+    );
+  }
+
+  private _onPlayerUnselected(event: PlayerUnselected, emit: QuickGameEmit<T>): void {
+    if (!this.state.isPlayerSelected(event.player)) return;
+    const selected = [...this.state.selectedPlayers];
+    const index = selected.findIndex((player) => player.id === event.player.id);
+    selected.splice(index, 1);
+    emit(
+      this.state.copyWith({ selectedPlayers: selected, saveStatus: QuickGameRequestStatus.idle }),
+    );
+  }
+
+  private async _onSaveEventSquad(_event: SaveEventSquad, emit: QuickGameEmit<T>): Promise<void> {
+    if (this._saving) return;
+    this._saving = true;
+    const view = this._view;
+    try {
+      emit(this.state.copyWith({ saveStatus: QuickGameRequestStatus.inFlight }));
+      const token = await this.storage.getUserToken();
+      await this.repository.saveEventSquad(token, this.state.selectedPlayers);
+      if (this.isCurrent(view)) {
+        emit(this.state.copyWith({ saveStatus: QuickGameRequestStatus.succeeded }));
+      }
+    } catch (error) {
+      this.failed(view, error, emit, saveFailureMessage(), {
+        saveStatus: QuickGameRequestStatus.failed,
+      });
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _onFetchEventSquad(_event: FetchEventSquad, emit: QuickGameEmit<T>): Promise<void> {
+    if (this._fetching) return;
+    this._fetching = true;
+    const view = this._view;
+    try {
+      const token = await this.storage.getUserToken();
+      const squads = await this.repository.getSquads(token);
+      if (!this.isCurrent(view)) return;
+      emit(
+        this.state.copyWith({
+          selectedPlayers: squads.squad,
+          rivalPlayers: squads.rivalSquad,
+          points: squads.points,
+          rivalPoints: squads.rivalPoints,
+        }),
+      );
+    } catch (error) {
+      this.failed(view, error, emit, loadFailureMessage());
+    } finally {
+      this._fetching = false;
+    }
+  }
+
+  private async _onCollectEventPrize(
+    _event: CollectEventPrize,
+    emit: QuickGameEmit<T>,
+  ): Promise<void> {
+    if (this._collecting) return;
+    this._collecting = true;
+    const view = this._view;
+    try {
+      emit(this.state.copyWith({ collectStatus: QuickGameRequestStatus.inFlight }));
+      const token = await this.storage.getUserToken();
+      const answer = await this.repository.collectEventPrize(token);
+      // Credited: the new balance counts even when the user has left meanwhile.
+      this.authentication.updateUser(answer.user);
+      if (!this.isCurrent(view)) return;
+      this.newView();
+      emit(
+        this.state.copyWith({
+          status: QuickGameStatus.home,
+          selectedPlayers: [],
+          selectedTeam: Team.empty,
+          collectStatus: QuickGameRequestStatus.idle,
+        }),
+      );
+    } catch (error) {
+      this.failed(view, error, emit, collectFailureMessage(), {
+        collectStatus: QuickGameRequestStatus.failed,
+      });
+    } finally {
+      this._collecting = false;
+    }
+  }
+}

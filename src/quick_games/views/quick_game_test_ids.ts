@@ -1,0 +1,20 @@
+// The test ids of the quick games' shared views; browser tests and component tests use these.
+export const QuickGameTestIds = {
+  list: 'quick-games-list',
+  listTitle: 'quick-games-title',
+  card: (game: string) => `quick-game-card-${game}`,
+  cardButton: (game: string) => `quick-game-button-${game}`,
+  cardStatus: (game: string) => `quick-game-status-${game}`,
+  cardPrize: (game: string) => `quick-game-prize-${game}`,
+  quizOption: (index: number) => `quick-game-quiz-option-${index}`,
+  popUp: 'quick-game-popup',
+  popUpTab: 'quick-game-popup-tab',
+  popUpBack: 'quick-game-popup-back',
+  popUpClose: 'quick-game-popup-close',
+  popUpStep: 'quick-game-popup-step',
+  popUpTitle: 'quick-game-popup-title',
+  popUpError: 'quick-game-popup-error',
+  popUpButton: 'quick-game-popup-button',
+  previousPrizePopUp: 'quick-game-previous-prize-popup',
+  placeholderPopUp: (game: string) => `quick-game-placeholder-${game}`,
+} as const;
