@@ -1,21 +1,16 @@
-// The home tab. Opening it loads the dashboard of the app-wide my-contests state holder, which
-// fills the top bar's rank, and wakes the app-wide leaderboard.
-import { useEffect } from 'react';
+// The home tab. The main frame builds it only while the tab is selected, so every opening of
+// the tab starts the view afresh: the dashboard is loaded again and the timers start again.
+import { StyleSheet, View } from 'react-native';
 
-import { useRead } from '../bloc';
-import { ActiveAllUsersEvent } from '../leaderboard_section/bloc/leader_board_event';
-import { LeaderBoardBloc } from '../leaderboard_section/bloc/leader_board_bloc';
-import { DashboardFetched } from '../my_contest/bloc/my_contest_event';
-import { MyContestBloc } from '../my_contest/bloc/my_contest_bloc';
-
-import { TabPlaceholder } from './views/tab_placeholder';
+import { HomeTabTestIds } from './home_tab/home_tab_test_ids';
+import { HomeTabView } from './home_tab/home_tab_view';
 
 export function HomeTabPage() {
-  const myContest = useRead(MyContestBloc);
-  const leaderBoard = useRead(LeaderBoardBloc);
-  useEffect(() => {
-    myContest.add(new DashboardFetched());
-    leaderBoard.add(new ActiveAllUsersEvent());
-  }, [myContest, leaderBoard]);
-  return <TabPlaceholder name="HomeTabPage" testID="home-tab-page" />;
+  return (
+    <View style={styles.page} testID={HomeTabTestIds.page}>
+      <HomeTabView />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -7,6 +7,7 @@ import { App, type AppObjects } from '../../app';
 import { LazyRegistry, ProvideRegistry } from '../../bloc';
 import { LanguageProvider } from '../../language_provider';
 import { DialogController } from '../../dialogs';
+import { hasShownTutorialPopupKey } from '../home_services';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { ApiConfig } from '../../services/api_config';
@@ -48,6 +49,8 @@ export interface SignedInOptions {
   readonly dashboardStatus?: number;
   /** Text sections as the server's configuration sends them. */
   readonly texts?: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** False for a first visit of the home tab, whose tutorial then opens; true when absent. */
+  readonly tutorialShown?: boolean;
 }
 
 const json = (status: number, body: unknown): HttpResponse => ({
@@ -115,6 +118,10 @@ export async function renderSignedInApp(options: SignedInOptions = {}): Promise<
         return json(404, {});
     }
   };
+
+  if (options.tutorialShown ?? true) {
+    await platform.preferences.setBool(hasShownTutorialPopupKey, true);
+  }
 
   const registry = new LazyRegistry();
   let made: AppObjects | null = null;

@@ -1,0 +1,20 @@
+export const HomeTabTestIds = {
+  page: 'home-tab-page',
+  scroll: 'home-tab-scroll',
+  teamBuilderLoading: 'home-tab-team-builder-loading',
+  teamBuilder: 'home-tab-team-builder',
+  specialContest: 'home-tab-special-contest',
+  joinNow: 'home-tab-join-now',
+  quickGames: 'home-tab-quick-games',
+  managerInfo: 'home-tab-manager-info',
+  joined: 'home-tab-competitions-joined',
+  available: 'home-tab-competitions-available',
+  myContests: 'home-tab-my-contests',
+  howItWorks: 'home-tab-how-it-works',
+  learnMore: 'home-tab-learn-more',
+  howWorksStep: (step: number) => `home-tab-how-works-step-${step}`,
+  faqs: 'home-tab-faqs',
+  faqsView: 'home-tab-faqs-view',
+  /** The card's picture, named by its file so a test can tell the mirrored ones. */
+  boxPicture: (file: string) => `home-tab-box-${file}`,
+} as const;

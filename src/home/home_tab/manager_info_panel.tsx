@@ -1,0 +1,84 @@
+// The user's contest figures on the data panel: competitions joined on the left, competitions
+// available on the right, from the app-wide my-contests dashboard.
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocSelector, useRead } from '../../bloc';
+import { assetSource } from '../../constants/assets';
+import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
+import { TextProvider } from '../../text_base/text_provider';
+import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+
+import { homeCardWidth } from './home_box_card';
+import { HomeTabTestIds } from './home_tab_test_ids';
+
+export function ManagerInfoPanel() {
+  const myContest = useRead(MyContestBloc);
+  const joined = useBlocSelector(myContest, (state) => state.dashboardData.competitionsJoined);
+  const available = useBlocSelector(
+    myContest,
+    (state) => state.dashboardData.competitionsAvailable,
+  );
+  return (
+    <View style={styles.panel} testID={HomeTabTestIds.managerInfo}>
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Image
+          source={assetSource('assets/images/data_panel.png')}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          accessible={false}
+        />
+      </View>
+      {/* The panel's picture has its divider in the middle: the halves keep their sides. */}
+      <View style={[styles.half, styles.left]}>
+        <HeadlineBodyOneBaseWidget
+          testID={HomeTabTestIds.joined}
+          text={String(joined)}
+          fontSize={40}
+          fontWeight="800"
+          textAlign="left"
+        />
+        <HeadlineBodyOneBaseWidget
+          text={TextProvider.get('home', 'manager_info_joined_comps')}
+          fontSize={12}
+          textAlign="left"
+        />
+      </View>
+      <View style={[styles.half, styles.right]}>
+        <HeadlineBodyOneBaseWidget
+          testID={HomeTabTestIds.available}
+          text={String(available)}
+          fontSize={40}
+          fontWeight="800"
+          textAlign="right"
+        />
+        <HeadlineBodyOneBaseWidget
+          text={TextProvider.get('home', 'manager_info_available_comps')}
+          fontSize={12}
+          textAlign="right"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: homeCardWidth,
+    height: 160,
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  half: {
+    position: 'absolute',
+    top: 20,
+    width: homeCardWidth / 2 - 30,
+  },
+  left: { left: 20, alignItems: 'flex-start' },
+  right: { right: 20, alignItems: 'flex-end' },
+});
