@@ -1,2 +1,2 @@
-// Analytics on Android and iOS: a stand-in until the native SDK is added.
-export { createConsoleAnalytics as createAnalytics } from './console_analytics';
+// Analytics on Android and iOS: Firebase Analytics.
+export { createFirebaseAnalytics as createAnalytics } from './firebase_analytics';

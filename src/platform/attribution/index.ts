@@ -1,2 +1,2 @@
-// Install attribution on Android and iOS: a stand-in until the native SDK is added.
-export { createConsoleAttribution as createAttribution } from './console_attribution';
+// Install attribution on Android and iOS: AppsFlyer.
+export { createAppsFlyerAttribution as createAttribution } from './appsflyer_attribution';

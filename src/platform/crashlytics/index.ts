@@ -1,2 +1,8 @@
-// Crash reports on Android and iOS: a stand-in until the native SDK is added.
-export { createConsoleCrashlytics as createCrashlytics } from './console_crashlytics';
+// Crash reports on Android and iOS: Firebase Crashlytics.
+import { type Crashlytics } from '../platform_services';
+
+import { createFirebaseCrashlytics } from './firebase_crashlytics';
+
+export function createCrashlytics(): Crashlytics {
+  return createFirebaseCrashlytics(Date.now);
+}

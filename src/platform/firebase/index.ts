@@ -1,2 +1,2 @@
-// Firebase core on Android and iOS: a stand-in until the native SDK is added.
-export { createConsoleFirebase as createFirebase } from './console_firebase';
+// Firebase core on Android and iOS: React Native Firebase's default app.
+export { createReactNativeFirebase as createFirebase } from './react_native_firebase';

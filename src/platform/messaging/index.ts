@@ -1,11 +1,12 @@
-// Cloud Messaging on Android and iOS: a stand-in; its token lasts for the process.
+// Cloud Messaging on Android and iOS: Firebase Cloud Messaging. The build settings only drive
+// the web build's stand-in; a device answers the permission request for itself.
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { type BuildSettings } from '../build_settings';
 import { type Messaging } from '../platform_services';
-import { randomHex } from '../random_id';
 
-import { createConsoleMessaging } from './console_messaging';
+import { createFirebaseMessaging } from './firebase_messaging';
 
-export function createMessaging(settings: BuildSettings): Messaging {
-  const token = `stand-in-${randomHex(32)}`;
-  return createConsoleMessaging(settings.notificationPermission, () => token);
+export function createMessaging(_settings: BuildSettings): Messaging {
+  return createFirebaseMessaging(Platform, PermissionsAndroid);
 }

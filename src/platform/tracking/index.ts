@@ -1,2 +1,10 @@
-// The tracking prompt on Android and iOS: a stand-in until the native module is added.
-export { createConsoleTracking as createTracking } from './console_tracking';
+// The tracking prompt on Android and iOS: App Tracking Transparency on iOS, none on Android.
+import { AppState, Platform } from 'react-native';
+
+import { type TrackingTransparency } from '../platform_services';
+
+import { createTrackingPrompt } from './tracking_prompt';
+
+export function createTracking(): TrackingTransparency {
+  return createTrackingPrompt(Platform.OS, AppState);
+}

@@ -1,0 +1,168 @@
+// Start-up over the Android and iOS adapters of the platform, with the native SDKs replaced by
+// hand mocks that write every call into one journal: the order in which the SDKs are reached,
+// and the values they are given, are what a device would see.
+import * as firebaseApp from '@react-native-firebase/app';
+import * as firebaseMessaging from '@react-native-firebase/messaging';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import * as firebaseCrashlytics from '@react-native-firebase/crashlytics';
+import { type ComponentType } from 'react';
+
+import { createFirebaseAnalytics } from './platform/analytics/firebase_analytics';
+import { createAppsFlyerAttribution } from './platform/attribution/appsflyer_attribution';
+import { readBuildSettings } from './platform/build_settings';
+import { createFirebaseCrashlytics } from './platform/crashlytics/firebase_crashlytics';
+import { createReactNativeFirebase } from './platform/firebase/react_native_firebase';
+import { createMemoryPlatform } from './platform/memory';
+import { createFirebaseMessaging } from './platform/messaging/firebase_messaging';
+import { type PlatformServices } from './platform/platform_services';
+import { createTrackingPrompt } from './platform/tracking/tracking_prompt';
+import { type ErrorUtilsLike } from './services/fatal_error_handler';
+import { startApp } from './start_app';
+
+const mockJournal: string[] = [];
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => {
+    mockJournal.push('firebase getApps');
+    return [{ name: '[DEFAULT]', options: { projectId: 'fantasy-eleven-dev' } }];
+  }),
+  initializeApp: jest.fn(async () => mockJournal.push('firebase initializeApp')),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(() =>
+    mockJournal.push('messaging setBackgroundMessageHandler'),
+  ),
+  getToken: jest.fn(async () => {
+    mockJournal.push('messaging getToken');
+    return 'fcm-token';
+  }),
+  onTokenRefresh: jest.fn(() => {
+    mockJournal.push('messaging onTokenRefresh');
+    return () => undefined;
+  }),
+  requestPermission: jest.fn(async (_messaging: unknown, permissions: unknown) => {
+    mockJournal.push(`messaging requestPermission ${JSON.stringify(permissions)}`);
+    return 1;
+  }),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn((_analytics: unknown, name: string, parameters: unknown) =>
+    mockJournal.push(`analytics logEvent ${name} ${JSON.stringify(parameters)}`),
+  ),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setAttribute: jest.fn(async (_crashlytics: unknown, key: string) => {
+    mockJournal.push(`crashlytics setAttribute ${key}`);
+    return null;
+  }),
+  recordError: jest.fn((_crashlytics: unknown, error: Error) =>
+    mockJournal.push(`crashlytics recordError ${error.message}`),
+  ),
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async (options: unknown) => {
+      mockJournal.push(`appsflyer initSdk ${JSON.stringify(options)}`);
+      return 'Success';
+    }),
+    logEvent: jest.fn(async (name: string, values: unknown) => {
+      mockJournal.push(`appsflyer logEvent ${name} ${JSON.stringify(values)}`);
+      return 'Success';
+    }),
+  },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
+  requestTrackingPermissionsAsync: jest.fn(async () => {
+    mockJournal.push('tracking requestTrackingPermissionsAsync');
+    return { status: 'granted' };
+  }),
+}));
+
+const settings = readBuildSettings({
+  EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'ABCDEFGHIJKLMNOPQRSTUV',
+  EXPO_PUBLIC_APP_STORE_ID: '123456789',
+}).settings;
+
+const globalWithErrorUtils = globalThis as { ErrorUtils?: ErrorUtilsLike };
+const realErrorUtils = globalWithErrorUtils.ErrorUtils;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  globalWithErrorUtils.ErrorUtils = realErrorUtils;
+});
+
+function nativePlatform(): PlatformServices {
+  const activeApp = { currentState: 'active', addEventListener: jest.fn() } as never;
+  return {
+    ...createMemoryPlatform(),
+    firebase: createReactNativeFirebase(),
+    messaging: createFirebaseMessaging({ OS: 'ios', Version: '18.2' }, { request: jest.fn() }),
+    analytics: createFirebaseAnalytics(),
+    crashlytics: createFirebaseCrashlytics(Date.now),
+    attribution: createAppsFlyerAttribution(),
+    tracking: createTrackingPrompt('ios', activeApp),
+  };
+}
+
+test('start-up reaches the native SDKs in order, each with its values', async () => {
+  mockJournal.length = 0;
+  const platform = nativePlatform();
+  let crashHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+  globalWithErrorUtils.ErrorUtils = {
+    getGlobalHandler: () => undefined,
+    setGlobalHandler: (handler) => (crashHandler = handler),
+  };
+  expect(mockJournal).toEqual([]);
+
+  await startApp(platform, settings, (_root: ComponentType) => {
+    mockJournal.push('screen tree started');
+  });
+  // The analytics event and the attribution start are not awaited by start-up.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(mockJournal).toEqual([
+    'firebase getApps',
+    'messaging setBackgroundMessageHandler',
+    'tracking requestTrackingPermissionsAsync',
+    'screen tree started',
+    'messaging getToken',
+    'messaging onTokenRefresh',
+    'messaging requestPermission {"alert":true,"badge":true,"sound":true}',
+    'analytics logEvent notifications_accepted {"notifications_accepted":"true"}',
+    'appsflyer initSdk {"devKey":"ABCDEFGHIJKLMNOPQRSTUV","appId":"123456789","isDebug":false,' +
+      '"onInstallConversionDataListener":false,"onDeepLinkListener":false}',
+  ]);
+  // No service of Firebase is taken before the default app has been checked.
+  const firstCheck = Math.min(...jest.mocked(firebaseApp.getApps).mock.invocationCallOrder);
+  for (const getter of [
+    firebaseMessaging.getMessaging,
+    firebaseAnalytics.getAnalytics,
+    firebaseCrashlytics.getCrashlytics,
+  ]) {
+    for (const order of jest.mocked(getter).mock.invocationCallOrder) {
+      expect(order).toBeGreaterThan(firstCheck);
+    }
+  }
+
+  // From here on an uncaught error goes to Crashlytics as a fatal crash.
+  mockJournal.length = 0;
+  crashHandler?.(new Error('uncaught'), true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mockJournal).toEqual([
+    'crashlytics setAttribute com.firebase.crashlytics.reactnative.fatal',
+    'crashlytics recordError uncaught',
+  ]);
+});
