@@ -8,9 +8,9 @@ import { useBlocSelector, useRead } from '../../bloc';
 import { BuildTeamTabPage } from '../../build_team/build_team_tab_page';
 import { PlayCubit } from '../bloc/play_cubit';
 import { PlayTab } from '../bloc/play_tab';
+import { MyContestTabPage } from '../../my_contest/my_contest_tab_page';
 import { ContestsTabPage } from '../contests_tab_page';
 
-import { MyContestTabPlaceholder } from './my_contest_tab_placeholder';
 import { PlayTabButton } from './play_tab_button';
 import { PlayTestIds } from './play_test_ids';
 
@@ -22,7 +22,7 @@ const buttons: readonly (readonly [PlayTab, { section: 'play'; key: string }, st
 
 const slots: readonly (() => ReactElement)[] = [
   () => <ContestsTabPage />,
-  () => <MyContestTabPlaceholder />,
+  () => <MyContestTabPage />,
   () => <BuildTeamTabPage />,
 ];
 
