@@ -1,6 +1,7 @@
 // The team builder's pure computations against a plain array filter and sort of the same
 // players in the same run: the player selection's filtering and ordering at 600 and 2000
-// players, and one automatic fill of an empty squad. Run: npx tsx bench/team_builder.bench.ts
+// players, and one automatic fill of an empty squad (the fill must stay well under a millisecond
+// at 600 players, also when the budget is tight). Run: npx tsx bench/team_builder.bench.ts
 import { performance } from 'node:perf_hooks';
 
 import { Big } from 'big.js';
@@ -125,6 +126,21 @@ for (const count of [600, 2000]) {
       String(count),
       format(ms),
       (ms / baseline).toFixed(1),
+    ]);
+    // Every striker costs more than an even share of the cap: only a cheap rest leaves room.
+    const dear = list.map((player) =>
+      player.position === PlayerPosition.striker
+        ? new Player({ ...player, price: new Big(12) })
+        : player,
+    );
+    const tight = new Contest({ ...contest, salaryCap: new Big(90) });
+    const tightMs = time(() => autoFillLineup(Lineup.empty, tight, dear, random));
+    const tightFill = autoFillLineup(Lineup.empty, tight, dear, seededRandom(42)).lineup;
+    rows.push([
+      `autoFillLineup (strikers at 12, cap 90; filled ${tightFill.allPlayers.length}/15)`,
+      String(count),
+      format(tightMs),
+      (tightMs / baseline).toFixed(1),
     ]);
   }
 }

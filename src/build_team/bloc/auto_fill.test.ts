@@ -219,3 +219,158 @@ describe('any pool, contest, partial squad and seed', () => {
     );
   });
 });
+
+describe('the fill completes the squad whenever some completion fits', () => {
+  const positions = [GK, DF, MF, ST] as const;
+
+  /**
+   * The cheapest completion by trying every choice of players, in tenths; Infinity when none
+   * keeps the club limit. A completion: starters of an allowed formation the current ones fit,
+   * and one bench player of each position the bench lacks, as many as it has room for.
+   */
+  function cheapestByTrying(lineup: Lineup, pool: readonly Player[], maxPerClub: number): number {
+    const present = positions.map(
+      (p) => lineup.startingPlayers.filter((s) => s.position === p).length,
+    );
+    const lacking = positions.filter((p) => !lineup.benchPlayers.some((b) => b.position === p));
+    const benchRoom = 4 - lineup.benchPlayers.length;
+    const benchChoices: PlayerPosition[][] = [];
+    const choose = (from: number, chosen: PlayerPosition[]) => {
+      if (chosen.length === Math.min(benchRoom, lacking.length)) {
+        benchChoices.push(chosen);
+        return;
+      }
+      for (let i = from; i < lacking.length; i += 1) choose(i + 1, [...chosen, lacking[i]!]);
+    };
+    choose(0, []);
+    const clubs = new Map<number, number>();
+    for (const p of lineup.allPlayers) clubs.set(p.team.id, (clubs.get(p.team.id) ?? 0) + 1);
+    const tenths = (p: Player) => Number(p.price.times(10).toFixed(0));
+
+    let best = Infinity;
+    for (const formation of Formation.allowed) {
+      if (formation.counts.some((count, i) => count < present[i]!)) continue;
+      let room = 11 - lineup.startingPlayers.length;
+      const starters = formation.counts.map((count, i) => {
+        const need = Math.max(0, Math.min(count - present[i]!, room));
+        room -= need;
+        return need;
+      });
+      for (const benchChoice of benchChoices) {
+        const need = positions.map(
+          (p, i) => starters[i]! + benchChoice.filter((b) => b === p).length,
+        );
+        const byPosition = positions.map((p) => pool.filter((player) => player.position === p));
+        // Every choice of `need[i]` players of each position, in turn.
+        const search = (position: number, from: number, left: number, cost: number): void => {
+          if (cost >= best) return;
+          if (position === 4) {
+            best = cost;
+            return;
+          }
+          if (left === 0) {
+            search(position + 1, 0, need[position + 1] ?? 0, cost);
+            return;
+          }
+          const list = byPosition[position]!;
+          for (let i = from; i < list.length; i += 1) {
+            const club = list[i]!.team.id;
+            const count = clubs.get(club) ?? 0;
+            if (count + 1 > maxPerClub) continue;
+            clubs.set(club, count + 1);
+            search(position, i + 1, left - 1, cost + tenths(list[i]!));
+            clubs.set(club, count);
+          }
+        };
+        search(0, 0, need[0]!, 0);
+      }
+    }
+    return best;
+  }
+
+  test('brute force on small pools: complete exactly when some completion is within the cap', () => {
+    const poolArb = fc.tuple(
+      fc.integer({ min: 1, max: 3 }),
+      fc.integer({ min: 3, max: 6 }),
+      fc.integer({ min: 3, max: 6 }),
+      fc.integer({ min: 1, max: 4 }),
+      fc.array(fc.tuple(fc.integer({ min: 1, max: 5 }), fc.integer({ min: 0, max: 120 })), {
+        minLength: 19,
+        maxLength: 19,
+      }),
+    );
+    fc.assert(
+      fc.property(
+        poolArb,
+        fc.oneof(fc.constant(15), fc.integer({ min: 2, max: 5 })),
+        fc.array(fc.nat(), { maxLength: 6 }),
+        fc.integer({ min: -20, max: 40 }),
+        fc.integer(),
+        ([gk, df, mf, st, traits], maxPerClub, picks, slack, seed) => {
+          const counts: [PlayerPosition, number][] = [
+            [GK, gk],
+            [DF, df],
+            [MF, mf],
+            [ST, st],
+          ];
+          const players: Player[] = [];
+          for (const [position, count] of counts) {
+            for (let i = 0; i < count; i += 1) {
+              const [club, tenths] = traits[players.length]!;
+              players.push(
+                makePlayer({
+                  id: players.length + 1,
+                  position,
+                  teamId: club,
+                  price: new Big(tenths).div(10).toFixed(1),
+                }),
+              );
+            }
+          }
+          const loose = makeContest({ maxPlayersPerTeam: maxPerClub, salaryCap: new Big(1000) });
+          let lineup = Lineup.empty;
+          for (const pick of picks) {
+            const player = players[pick % players.length]!;
+            if (lineup.allPlayers.some((p) => p.id === player.id)) continue;
+            try {
+              lineup = addPlayer(lineup, player, loose);
+            } catch {
+              // refused by the rules: the user tries someone else
+            }
+          }
+          const pool = players.filter((p) => !lineup.allPlayers.some((s) => s.id === p.id));
+          const cheapest = cheapestByTrying(lineup, pool, maxPerClub);
+          const taken = Number(exactSalary(lineup).times(10).toFixed(0));
+          // A cap just under, at or above what the cheapest completion costs.
+          const capTenths = Number.isFinite(cheapest) ? Math.max(1, taken + cheapest + slack) : 500;
+          const contest = makeContest({
+            maxPlayersPerTeam: maxPerClub,
+            salaryCap: new Big(capTenths).div(10),
+          });
+          const fits = taken + cheapest <= capTenths;
+
+          const { lineup: filled, complete } = autoFillLineup(
+            lineup,
+            contest,
+            players,
+            seededRandom(seed),
+          );
+          check(complete === fits, `complete ${complete}, a completion fits: ${fits}`);
+          if (complete) check(exactSalary(filled).lte(contest.salaryCap), 'within the cap');
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a contest whose cheapest forward costs more than an even share still completes', () => {
+    // Under a cap of 100, an even share of 15 places is 6.6; every striker costs 9.
+    const pool = richPool((i) => (i >= 17 ? '9' : '5'));
+    const contest = makeContest({ salaryCap: new Big(100), maxPlayersPerTeam: 15 });
+    for (let seed = 0; seed < 20; seed += 1) {
+      const { lineup, complete } = autoFillLineup(Lineup.empty, contest, pool, seededRandom(seed));
+      expect(complete).toBe(true);
+      expect(lineup.totalSalaryAmount.lte(100)).toBe(true);
+    }
+  });
+});

@@ -926,8 +926,9 @@ describe('the automatic fill', () => {
     ['a cap too small for the places left', '20.0', 8, text('error_salary_cap_reached')],
     ['a contest short of players', '0', 2, genericText],
   ])('%s: filled as far as it goes, with a message', async (_, cap, perPosition, shown) => {
-    // Half of them cheap enough for the even share of a small budget.
-    const players = playerPool(perPosition).map((p, i) => ({ ...p, price: i % 2 ? '1' : '5' }));
+    // Two of each position cheap enough for the even share of a small budget: eight at 1 and
+    // seven at 5 at the least, which no cap of 20 buys.
+    const players = playerPool(perPosition).map((p, i) => ({ ...p, price: i % 4 ? '5' : '1' }));
     const contest = { salary_cap: cap };
     await open({ contest: { max_players_per_team: 15, ...contest }, players });
     const emitted = await h.send(new AutoFillLineup());
