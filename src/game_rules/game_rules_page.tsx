@@ -1,6 +1,31 @@
-import { TabPlaceholder } from '../home/views/tab_placeholder';
+// The rules tab's page: a GameRulesBloc of its own, which reads the stored user once, over the
+// rules view.
+import { StyleSheet, View } from 'react-native';
 
-/** The page of the rules tab; it stands empty until that page is built. */
+import { Provide, useRead } from '../bloc';
+import { LocalStorageRepository } from '../storage/local_storage_repository';
+
+import { GameRulesBloc } from './bloc/game_rules_bloc';
+import { FetchUser } from './bloc/game_rules_event';
+import { GameRulesTestIds } from './views/game_rules_test_ids';
+import { GameRulesView } from './views/game_rules_view';
+
 export function GameRulesPage() {
-  return <TabPlaceholder name="GameRulesPage" testID="game-rules-page" />;
+  const localStorageRepository = useRead(LocalStorageRepository);
+  return (
+    <View style={styles.page} testID={GameRulesTestIds.page}>
+      <Provide
+        type={GameRulesBloc}
+        create={() => {
+          const bloc = new GameRulesBloc(localStorageRepository);
+          bloc.add(new FetchUser());
+          return bloc;
+        }}
+      >
+        <GameRulesView />
+      </Provide>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -29,7 +29,7 @@ import { HomeTabTestIds } from './home_tab_test_ids';
 import { useHomeTabLoading, usePendingPopUpTimer, useTutorialTimer } from './home_tab_timers';
 import { LearnMoreTile } from './learn_more_tile';
 import { ManagerInfoPanel } from './manager_info_panel';
-import { hasArabicScript } from './script_direction';
+import { hasArabicScript } from '../../utils/script_direction';
 import { useFrameFocused } from './use_frame_focused';
 
 const behavior = new MyBehavior();

@@ -8,7 +8,7 @@ import { type AssetPath, assetSource } from '../../constants/assets';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
 import { HomeTabTestIds } from './home_tab_test_ids';
-import { hasArabicScript } from './script_direction';
+import { hasArabicScript } from '../../utils/script_direction';
 
 export interface HowWorksWidgetProps {
   readonly step: number;
