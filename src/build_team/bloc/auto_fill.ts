@@ -16,7 +16,6 @@ import {
   cheapestFirst,
   CompletionPool,
   type Demand,
-  type PoolEntry,
   PriceUnits,
 } from './squad_completion';
 import { withoutCaptainMark } from './squad_edits';
