@@ -14,6 +14,7 @@ import {
   type TheStreakBloc,
 } from '../bloc/quick_game_blocs';
 import { type QuickGameEventBlocEvent } from '../bloc/quick_game_event_events';
+import { type QuickGameEventState } from '../bloc/quick_game_event_state';
 import { type QuickGameEvent } from '../models/quick_game_event';
 import { QuickGameEventApiClient } from '../quick_game_event_api_client';
 import { QuickGameEventRepository } from '../quick_game_event_repository';
@@ -75,10 +76,8 @@ export async function settle(): Promise<void> {
 }
 
 /** The states a state holder publishes from now on. */
-export function recordStates<S>(bloc: {
-  subscribe(listener: (state: S) => void): () => void;
-}): S[] {
-  const states: S[] = [];
+export function recordStates(bloc: AnyQuickGameBloc): QuickGameEventState[] {
+  const states: QuickGameEventState[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;
 }
