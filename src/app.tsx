@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { type AttributionEvents } from './authentication/attribution_events';
 import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
 import { AuthenticationRepository } from './authentication/authentication_repository';
+import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { MultiProvide, Provide } from './bloc';
 import { type ConfigRepository } from './config/config_repository';
@@ -22,6 +23,8 @@ export interface AppObjects {
   readonly userRepository: UserRepository;
   readonly configRepository: ConfigRepository;
   readonly attributionEvents: AttributionEvents;
+  /** Follows the session: the app-wide state holders of one account end with its session. */
+  readonly sessionScope?: SessionScope;
 }
 
 export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
@@ -55,6 +58,7 @@ export function App({ objects, ...view }: AppProps) {
               localStorageRepository: objects.localStorageRepository,
               userRepository: objects.userRepository,
               attributionEvents: objects.attributionEvents,
+              sessionScope: objects.sessionScope,
             })
           }
         />,

@@ -10,6 +10,7 @@ import { AuthenticationApiClient } from './authentication/authentication_api_cli
 import { AuthenticationRepository } from './authentication/authentication_repository';
 import { DeviceProvider } from './authentication/device_provider';
 import { UserApiClient } from './authentication/user_api_client';
+import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { LazyRegistry, ProvideRegistry, useRead } from './bloc';
 import { ConfigRepository } from './config/config_repository';
@@ -72,7 +73,9 @@ export async function startApp(
   });
 
   const registry = new LazyRegistry();
-  const shared = lazy(() => createAppObjects(platform, registry.get(LanguageProvider)));
+  const shared = lazy(() =>
+    createAppObjects(platform, registry.get(LanguageProvider), sessionScopeOf(registry)),
+  );
   registerAppWideObjects(registry, platform, shared);
   renderRoot(createRoot(registry, shared, platform, settings));
 
@@ -155,6 +158,7 @@ function logAnalyticsEvent(
 export function createAppObjects(
   platform: PlatformServices,
   languageProvider: LanguageProvider,
+  sessionScope?: SessionScope,
 ): AppObjects {
   const os = platform.device.os;
   const deviceProvider = new DeviceProvider(platform.device);
@@ -177,6 +181,18 @@ export function createAppObjects(
       storage: localStorageRepository,
     }),
     attributionEvents: new AttributionEvents(platform.attribution, deviceProvider),
+    sessionScope,
+  };
+}
+
+/**
+ * The registry's session-scoped objects follow the session: closed when it ends (log-out,
+ * deletion), made afresh for the next one. A renewal after an expiry keeps them.
+ */
+export function sessionScopeOf(registry: LazyRegistry): SessionScope {
+  return {
+    sessionStarted: () => registry.startSession(),
+    sessionEnded: () => registry.endSession(),
   };
 }
 
@@ -184,6 +200,10 @@ export function createAppObjects(
  * The app-wide objects, in this order; each is made on its first look-up and lives as long as
  * the process. State holders get the shared objects from `shared()`: the one local storage
  * (whose caches must be the same for everyone) and the one session repository.
+ *
+ * Every app-wide state holder that holds anything of the signed-in user (data, a selected tab or
+ * page) is registered with `registerSessionScoped`: it then starts from its initial state for the
+ * next account after a log-out or a deletion (not after a renewal).
  */
 export function registerAppWideObjects(
   registry: LazyRegistry,
@@ -202,7 +222,7 @@ export function registerAppWideObjects(
   //   BuildTeamBloc    own ContestRepository (own client), shared().localStorageRepository,
   //                    shared().authenticationRepository
   // The app-wide team builder receives no event; each team builder page makes its own.
-  registry.register(
+  registry.registerSessionScoped(
     BuildTeamBloc,
     () =>
       new BuildTeamBloc({
@@ -215,7 +235,7 @@ export function registerAppWideObjects(
         preferences: platform.preferences,
       }),
   );
-  registry.register(
+  registry.registerSessionScoped(
     MyContestBloc,
     () =>
       new MyContestBloc({
@@ -241,10 +261,10 @@ export function registerAppWideObjects(
     LoginServices,
     () => new LoginServices(shared().attributionEvents, platform.browser),
   );
-  registry.register(HomeCubit, () => new HomeCubit(MainTab.home));
-  registry.register(PlayCubit, () => new PlayCubit());
-  registry.register(LeaderBoardBloc, () => new LeaderBoardBloc());
-  registry.register(HomeTabBloc, () => {
+  registry.registerSessionScoped(HomeCubit, () => new HomeCubit(MainTab.home));
+  registry.registerSessionScoped(PlayCubit, () => new PlayCubit());
+  registry.registerSessionScoped(LeaderBoardBloc, () => new LeaderBoardBloc());
+  registry.registerSessionScoped(HomeTabBloc, () => {
     const bloc = new HomeTabBloc({
       authenticationRepository: shared().authenticationRepository,
       localStorageRepository: shared().localStorageRepository,

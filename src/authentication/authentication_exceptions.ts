@@ -15,3 +15,11 @@ export class UserNotFoundException extends Error {
     this.name = 'UserNotFoundException';
   }
 }
+
+/** The server did not take the account deletion: the account is still there. */
+export class UserNotDeletedException extends Error {
+  constructor() {
+    super('The account was not deleted.');
+    this.name = 'UserNotDeletedException';
+  }
+}

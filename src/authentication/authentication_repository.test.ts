@@ -10,7 +10,11 @@ import { SessionExpiredException } from '../services/session_expired_exception';
 import { JsonFormatError } from '../utils/json';
 
 import { AuthenticationApiClient } from './authentication_api_client';
-import { DeviceNotLinkedException, UserNotFoundException } from './authentication_exceptions';
+import {
+  DeviceNotLinkedException,
+  UserNotDeletedException,
+  UserNotFoundException,
+} from './authentication_exceptions';
 import { AuthenticationRepository } from './authentication_repository';
 import { AuthenticationStatus } from './authentication_status';
 import { DeviceProvider } from './device_provider';
@@ -309,16 +313,26 @@ describe('logOut', () => {
 describe('UserRepository', () => {
   it('deletes the account and reports the tutorial with the session and no body', async () => {
     const { users, requests, ...rest } = setUp();
-    rest.answer({ status: 500, body: 'ignored' });
+    rest.answer({ status: 204, body: '' });
     await users.deleteUser('session-42');
     expect(last(requests)).toMatchObject({
       method: 'DELETE',
       path: '/1.02/user',
       headers: { 'x-session': 'session-42' },
     });
+    rest.answer({ status: 500, body: 'ignored' });
     await users.setTutorialShown('session-42');
     expect(last(requests)).toMatchObject({ method: 'POST', path: '/1.02/user/tutorial-shown' });
     expect(last(requests).body).toBeUndefined();
+  });
+
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: 'oops' }],
+    ['a refusal', { status: 400, body: '{"error_code": 1}' }],
+  ])('a deletion answered with %s is a failure: the account is still there', async (_, answer) => {
+    const { users, ...rest } = setUp();
+    rest.answer(answer);
+    await expect(users.deleteUser('session-42')).rejects.toBeInstanceOf(UserNotDeletedException);
   });
 
   it.each(['deleteUser', 'setTutorialShown'] as const)(

@@ -78,4 +78,42 @@ describe('LazyRegistry', () => {
     expect(holder.close).toHaveBeenCalledTimes(1);
     expect(neverLookedUp).not.toHaveBeenCalled();
   });
+
+  test('a session-scoped object ends with its session and is made afresh for the next', () => {
+    const registry = new LazyRegistry()
+      .register(Settings, () => new Settings())
+      .registerSessionScoped(Repository, (r) => new Repository(r.get(Settings)))
+      .registerSessionScoped(Holder, (r) => new Holder(r.get(Repository)));
+    const settings = registry.get(Settings);
+    const holder = registry.get(Holder);
+    expect(registry.isSessionScoped(Holder)).toBe(true);
+    expect(registry.isSessionScoped(Settings)).toBe(false);
+
+    registry.endSession();
+    expect(holder.close).toHaveBeenCalledTimes(1);
+    // The ended session's pages, still on screen, keep the object they had.
+    expect(registry.get(Holder)).toBe(holder);
+    registry.endSession();
+    expect(holder.close).toHaveBeenCalledTimes(1);
+
+    registry.startSession();
+    const next = registry.get(Holder);
+    expect(next).not.toBe(holder);
+    expect(next.repository).not.toBe(holder.repository);
+    expect(registry.get(Settings)).toBe(settings);
+    // Closing the registry closes the new one; the old one was closed once, with its session.
+    registry.close();
+    expect(next.close).toHaveBeenCalledTimes(1);
+    expect(holder.close).toHaveBeenCalledTimes(1);
+  });
+
+  test('a session-scoped object not yet made is made only when looked up', () => {
+    const factory = jest.fn(() => new Settings());
+    const registry = new LazyRegistry().registerSessionScoped(Settings, factory);
+    registry.endSession();
+    registry.startSession();
+    expect(factory).not.toHaveBeenCalled();
+    registry.get(Settings);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
 });

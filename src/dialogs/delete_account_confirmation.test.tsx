@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import { DeleteAccountConfirmation } from './delete_account_confirmation';
 import { flush, renderDialogHost, track } from './dialog_test_support';
 
@@ -29,6 +31,41 @@ test('confirming asks for the deletion once and stays open until the page stack 
   await flush();
   expect(screen.queryByTestId('delete-account-popup')).toBeNull();
   expect(closed.settled).toBe(true);
+});
+
+test('after a failed deletion it shows why and can be confirmed again, once per attempt', async () => {
+  const host = renderDialogHost();
+  const onConfirm = jest.fn();
+  const dialog = (failedAttempts: number) => (
+    <DeleteAccountConfirmation
+      onConfirm={onConfirm}
+      errorText={failedAttempts === 0 ? '' : 'Not deleted'}
+      failedAttempts={failedAttempts}
+    />
+  );
+  // The caller's element follows the session; here the count is set by hand.
+  let setAttempts!: (count: number) => void;
+  function Follower() {
+    const [attempts, set] = useState(0);
+    setAttempts = set;
+    return dialog(attempts);
+  }
+  track(host.show(<Follower />));
+  expect(screen.queryByTestId('delete-account-error')).toBeNull();
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+
+  act(() => setAttempts(1));
+  await flush();
+  expect(screen.getByTestId('delete-account-error')).toBeTruthy();
+  expect(screen.getByText('Not deleted')).toBeTruthy();
+  expect(screen.getByTestId('delete-account-confirm').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  expect(onConfirm).toHaveBeenCalledTimes(2);
 });
 
 test.each<[string, (host: ReturnType<typeof open>['host']) => void]>([

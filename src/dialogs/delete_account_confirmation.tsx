@@ -1,6 +1,7 @@
 // The account-deletion confirmation. Confirming does not close it: the deletion ends the
 // session, and the root view then replaces the whole page stack, this dialog included. The
-// confirm button acts once, so impatient presses while the deletion runs send nothing more.
+// confirm button acts once, so impatient presses while the deletion runs send nothing more; when
+// the deletion fails, the dialog says so and its button can be used again.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +14,17 @@ import { PopupBackgroundBox } from './popup_background';
 
 export interface DeleteAccountConfirmationProps {
   readonly onConfirm: () => void;
+  /** Why the last deletion did not go through; nothing is shown while it is empty. */
+  readonly errorText?: string;
+  /** Counts the deletions that failed: each one makes the confirm button usable again. */
+  readonly failedAttempts?: number;
 }
 
-export function DeleteAccountConfirmation({ onConfirm }: DeleteAccountConfirmationProps) {
+export function DeleteAccountConfirmation({
+  onConfirm,
+  errorText = '',
+  failedAttempts = 0,
+}: DeleteAccountConfirmationProps) {
   return (
     <StandardDialog testID="delete-account-popup">
       <PopupBackgroundBox
@@ -43,17 +52,24 @@ export function DeleteAccountConfirmation({ onConfirm }: DeleteAccountConfirmati
               textAlign="center"
             />
           </View>
-          <AcceptButton action={onConfirm} />
+          {errorText === '' ? null : (
+            <View style={styles.error} testID="delete-account-error" accessibilityRole="alert">
+              <HeadlineBodyOneBaseWidget text={errorText} fontSize={13} textAlign="center" />
+            </View>
+          )}
+          <AcceptButton action={onConfirm} rearm={failedAttempts} />
         </View>
       </PopupBackgroundBox>
     </StandardDialog>
   );
 }
 
-function AcceptButton({ action }: { action: () => void }) {
+function AcceptButton({ action, rearm }: { action: () => void; rearm: number }) {
+  // The attempt the button was pressed for; a failed deletion counts up `rearm` and frees it.
   // The ref stops a second press that arrives before the disabled look has rendered.
-  const acted = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const pressedFor = useRef<number | null>(null);
+  const [busyFor, setBusyFor] = useState<number | null>(null);
+  const busy = busyFor === rearm;
   const { fontFamily } = useAppFrame();
   return (
     <Pressable
@@ -62,9 +78,9 @@ function AcceptButton({ action }: { action: () => void }) {
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={() => {
-        if (acted.current) return;
-        acted.current = true;
-        setBusy(true);
+        if (pressedFor.current === rearm) return;
+        pressedFor.current = rearm;
+        setBusyFor(rearm);
         action();
       }}
       style={[styles.accept, busy && styles.busy]}
@@ -77,9 +93,16 @@ function AcceptButton({ action }: { action: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, height: 330 },
-  column: { alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  box: { width: 300, minHeight: 330 },
+  column: { alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingBottom: 16 },
   description: { width: 250 },
+  error: {
+    width: 250,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 5,
+    backgroundColor: 'rgba(183, 28, 28, 0.85)',
+  },
   accept: {
     minHeight: 40,
     paddingHorizontal: 20,

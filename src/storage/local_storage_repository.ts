@@ -17,6 +17,7 @@ export const SecureKeys = {
   hasBeenOpened: 'has_been_opened',
   onboardingTermsShown: 'onboarding_terms_has_been_shown',
   contestTermsShown: 'contest_terms_has_been_shown',
+  pendingLogOut: 'pending_log_out',
 } as const;
 
 export const PreferenceKeys = {
@@ -120,9 +121,46 @@ export class LocalStorageRepository {
   }
 
   /**
-   * Forgets the account (log-out, deletion) but keeps the first-open flag and the terms notices
-   * already shown. The in-memory user and pop-up go at once, so nothing of the signed-out account
-   * is served afterwards; the preferences stay.
+   * Marks a log-out that the server has not confirmed yet, with the session it ends. While the
+   * mark stands the device must not sign itself in again: the server may still link it to the
+   * account that was signed out.
+   */
+  savePendingLogOut(token: string): Promise<void> {
+    return this._secure.write(SecureKeys.pendingLogOut, JSON.stringify({ token }));
+  }
+
+  /** The session of the unconfirmed log-out; null when none is pending. */
+  async getPendingLogOut(): Promise<string | null> {
+    const text = await this._secure.read(SecureKeys.pendingLogOut);
+    if (text === '') return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      const token = (json as { token?: unknown } | null)?.token;
+      return typeof token === 'string' ? token : '';
+    } catch {
+      // A mark that cannot be read is still a mark: better one onboarding too many than a
+      // signed-out account coming back.
+      return '';
+    }
+  }
+
+  /**
+   * Lifts the mark: with a token only when the mark is still that session's (a late answer to an
+   * older log-out must not lift the mark of a newer one); without one, whatever it holds.
+   */
+  clearPendingLogOut(token?: string): Promise<void> {
+    return this._secure.batch(async (store) => {
+      const text = await store.read(SecureKeys.pendingLogOut);
+      if (text === '') return;
+      if (token !== undefined && text !== JSON.stringify({ token })) return;
+      await store.write(SecureKeys.pendingLogOut, '');
+    });
+  }
+
+  /**
+   * Forgets the account (log-out, deletion) but keeps the first-open flag, the terms notices
+   * already shown and a pending log-out. The in-memory user and pop-up go at once, so nothing of
+   * the signed-out account is served afterwards; the preferences stay.
    */
   clearAll(): Promise<void> {
     this._cachedUser = User.empty;
@@ -132,10 +170,12 @@ export class LocalStorageRepository {
     return this._secure.batch(async (store) => {
       const onboardingTermsShown = (await store.read(SecureKeys.onboardingTermsShown)) !== '';
       const contestTermsShown = (await store.read(SecureKeys.contestTermsShown)) !== '';
+      const pendingLogOut = await store.read(SecureKeys.pendingLogOut);
       await store.clearAll();
       await store.write(SecureKeys.hasBeenOpened, setFlag);
       if (onboardingTermsShown) await store.write(SecureKeys.onboardingTermsShown, setFlag);
       if (contestTermsShown) await store.write(SecureKeys.contestTermsShown, setFlag);
+      if (pendingLogOut !== '') await store.write(SecureKeys.pendingLogOut, pendingLogOut);
     });
   }
 

@@ -12,6 +12,7 @@ export const playTexts = defineSection({
     delete_account_description:
       'Your account, your squads and your coins will be deleted for good. This cannot be undone.',
     delete_account_confirm_button: 'Delete my account',
+    delete_account_error: 'Your account could not be deleted. Please try again.',
     see_rules_link: 'See the rules',
     swap_player_button: 'Swap',
     player_wrong_position: 'You can only swap players of the same position.',
@@ -40,6 +41,7 @@ export const playTexts = defineSection({
     delete_account_description:
       'Votre compte, vos équipes et vos pièces seront définitivement supprimés. Cette action est irréversible.',
     delete_account_confirm_button: 'Supprimer mon compte',
+    delete_account_error: 'Votre compte n’a pas pu être supprimé. Veuillez réessayer.',
     see_rules_link: 'Voir les règles',
     swap_player_button: 'Échanger',
     player_wrong_position: 'Vous ne pouvez échanger que des joueurs du même poste.',
@@ -68,6 +70,7 @@ export const playTexts = defineSection({
     delete_account_title: 'هل تريد حذف حسابك؟',
     delete_account_description: 'سيُحذف حسابك وفرقك وعملاتك نهائيًا. لا يمكن التراجع عن هذا الإجراء.',
     delete_account_confirm_button: 'احذف حسابي',
+    delete_account_error: 'تعذّر حذف حسابك. يرجى المحاولة مرة أخرى.',
     see_rules_link: 'اطلع على القواعد',
     swap_player_button: 'تبديل',
     player_wrong_position: 'يمكنك تبديل اللاعبين في المركز نفسه فقط.',

@@ -24,7 +24,9 @@ import {
   UserMessageSeen,
   UserUpdated,
 } from './authentication_event';
+import { AccountDeletionStatus } from './account_deletion_status';
 import { type AuthenticationState } from './authentication_state';
+import { type SessionScope } from '../session_scope';
 
 // The app's objects come from start-up's own wiring, which sits beside the root element; its
 // fonts need expo-asset, which jest cannot find inside expo's own node_modules.
@@ -71,7 +73,13 @@ function endpoint(request: HttpRequest): string {
 
 function describeState(state: AuthenticationState): string {
   const name = AuthenticationStatus[state.status];
-  return state.user.id === 0 ? name : `${name} #${state.user.id} (${state.user.coins} coins)`;
+  const who = state.user.id === 0 ? name : `${name} #${state.user.id} (${state.user.coins} coins)`;
+  const deletion = {
+    [AccountDeletionStatus.none]: '',
+    [AccountDeletionStatus.inProgress]: ' deleting',
+    [AccountDeletionStatus.failed]: ' not deleted',
+  }[state.accountDeletion];
+  return who + deletion;
 }
 
 /** Lets channels, storage queues and handlers run until nothing is left to do. */
@@ -81,6 +89,8 @@ async function settle(): Promise<void> {
 
 interface Session {
   platform: MemoryPlatform;
+  /** What the session told its followers, in order. */
+  scope: string[];
   bloc: AuthenticationBloc;
   objects: ReturnType<typeof createAppObjects>;
   states: string[];
@@ -89,6 +99,8 @@ interface Session {
 }
 
 const open: AuthenticationBloc[] = [];
+// Requests that a test left without an answer; they fail once the test is over.
+const hanging: ((error: Error) => void)[] = [];
 
 async function startSession(
   changes: Partial<Routes> = {},
@@ -102,9 +114,15 @@ async function startSession(
     if (answer instanceof Error) throw answer;
     return answer;
   };
+  const scope: string[] = [];
+  const followers: SessionScope = {
+    sessionStarted: () => scope.push('started'),
+    sessionEnded: () => scope.push('ended'),
+  };
   const objects = createAppObjects(
     platform,
     new LanguageProvider(platform.preferences, platform.device),
+    followers,
   );
   const bloc = new AuthenticationBloc(objects);
   open.push(bloc);
@@ -113,6 +131,7 @@ async function startSession(
   await settle();
   return {
     platform,
+    scope,
     bloc,
     objects,
     states,
@@ -129,6 +148,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await Promise.all(open.splice(0).map((bloc) => bloc.close()));
+  for (const fail of hanging.splice(0)) fail(new NetworkError('the test is over'));
+  await settle();
 });
 
 // ---- the start-up pass ------------------------------------------------------------------
@@ -310,24 +331,156 @@ describe('a sign-in', () => {
 // ---- ending the session -----------------------------------------------------------------
 
 describe('log-out', () => {
+  const never = () => new Promise<HttpResponse>((_, reject) => hanging.push(reject));
+
+  test.each<[string, Routes[string], boolean]>([
+    ['confirms it', () => json(200, {}), true],
+    ['answers 418', () => json(418, {}), false],
+    ['answers 500', () => json(500, {}), false],
+    ['cannot be reached', () => new NetworkError('offline'), false],
+    ['never answers', never, false],
+  ])(
+    'when the server %s the session ends on the device all the same',
+    async (_, answer, confirmed) => {
+      const session = await startSession();
+      const { entries } = session.platform.secureStore;
+      entries.set('onboarding_terms_has_been_shown', '1');
+      session.routes['POST user/logout'] = answer;
+      session.bloc.add(new AuthenticationLogoutRequested());
+      await settle();
+      expect(session.states).toEqual(['authenticated #7 (100 coins)', 'unauthenticated']);
+      expect(session.requests('POST user/logout')).toHaveLength(1);
+      expect(session.requests('POST user/logout')[0]?.headers['x-session']).toBe('session-1');
+      expect(entries.get('token') ?? '').toBe('');
+      expect(entries.get('has_been_opened')).toBe('1');
+      expect(entries.get('onboarding_terms_has_been_shown')).toBe('1');
+      await expect(session.objects.localStorageRepository.getUser()).rejects.toThrow();
+      // An answer of 418 is no reason to sign in again by device.
+      expect(session.requests('POST user/autologin')).toHaveLength(1);
+      expect(await session.objects.localStorageRepository.getPendingLogOut()).toBe(
+        confirmed ? null : 'session-1',
+      );
+    },
+  );
+
   test.each<[string, Routes[string]]>([
-    ['confirms', () => json(200, {})],
-    ['refuses', () => json(500, {})],
-    ['cannot be reached', () => new NetworkError('offline')],
-  ])('when the server %s the session ends on the device all the same', async (_, answer) => {
-    const session = await startSession();
-    const { entries } = session.platform.secureStore;
-    entries.set('onboarding_terms_has_been_shown', '1');
-    session.routes['POST user/logout'] = answer;
+    ['refused', () => json(500, {})],
+    ['answered 418', () => json(418, {})],
+    ['never answered', never],
+  ])(
+    'after a log-out the server %s, the next start shows onboarding and logs out again',
+    async (_, answer) => {
+      const first = await startSession({ 'POST user/logout': answer });
+      first.bloc.add(new AuthenticationLogoutRequested());
+      await settle();
+
+      // The app starts again; the server still links the device to the account.
+      ApiConfig.reset();
+      first.platform.http.requests.length = 0;
+      const again = await startSession({ 'POST user/logout': () => json(500, {}) }, first.platform);
+      expect(again.states).toEqual(['unauthenticated']);
+      expect(again.requests('POST user/autologin')).toHaveLength(0);
+      expect(again.requests('POST user/logout')[0]?.headers['x-session']).toBe('session-1');
+
+      // The start after that, with the log-out confirmed at last, signs in by device again.
+      ApiConfig.reset();
+      const third = await startSession({}, first.platform);
+      expect(third.states).toEqual(['unauthenticated']);
+      expect(await third.objects.localStorageRepository.getPendingLogOut()).toBeNull();
+      ApiConfig.reset();
+      const fourth = await startSession({ 'POST user/autologin': notLinked }, first.platform);
+      expect(fourth.requests('POST user/autologin')).toHaveLength(1);
+    },
+  );
+
+  test('a sign-in with a form lifts the mark of a log-out the server never confirmed', async () => {
+    const session = await startSession({ 'POST user/logout': () => json(500, {}) });
     session.bloc.add(new AuthenticationLogoutRequested());
     await settle();
-    expect(session.states).toEqual(['authenticated #7 (100 coins)', 'unauthenticated']);
-    expect(session.requests('POST user/logout')[0]?.headers['x-session']).toBe('session-1');
-    expect(Object.fromEntries(entries)).toEqual({
-      has_been_opened: '1',
-      onboarding_terms_has_been_shown: '1',
+    const response = await session.objects.authenticationRepository.logIn('ann', 'secret');
+    await session.objects.localStorageRepository.saveUser(response.user);
+    await settle();
+    expect(session.states.at(-1)).toBe('authenticated #7 (100 coins)');
+    expect(await session.objects.localStorageRepository.getPendingLogOut()).toBeNull();
+  });
+
+  describe('an answer that comes after the user signed in again', () => {
+    const bruno = {
+      id: 8,
+      email: 'bruno@example.com',
+      coins: 40,
+      username: 'bruno',
+      name: 'Bruno',
+    };
+
+    async function logOutThenSignInAgain() {
+      let answer!: (response: HttpResponse) => void;
+      let fail!: (error: Error) => void;
+      const session = await startSession({
+        'POST user/logout': () =>
+          new Promise<HttpResponse>((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+        'POST user/login': () => json(200, { user: bruno, session: 'session-2' }),
+      });
+      session.bloc.add(new AuthenticationLogoutRequested());
+      await settle();
+      const response = await session.objects.authenticationRepository.logIn('bruno', 'secret');
+      await session.objects.localStorageRepository.saveUserToken(response.session);
+      await session.objects.localStorageRepository.saveUser(response.user);
+      await settle();
+      return { session, answer: (r: HttpResponse) => answer(r), fail: (e: Error) => fail(e) };
+    }
+
+    test.each<[string, (late: Awaited<ReturnType<typeof logOutThenSignInAgain>>) => void]>([
+      ['a confirmation', (late) => late.answer(json(200, {}))],
+      ['a refusal', (late) => late.answer(json(500, {}))],
+      ['a network failure', (late) => late.fail(new NetworkError('offline'))],
+    ])('%s changes nothing of the new session', async (_, arrive) => {
+      const late = await logOutThenSignInAgain();
+      const { session } = late;
+      arrive(late);
+      await settle();
+      expect(session.states).toEqual([
+        'authenticated #7 (100 coins)',
+        'unauthenticated',
+        'authenticated #8 (40 coins)',
+      ]);
+      expect(session.platform.secureStore.entries.get('token')).toBe('session-2');
+      expect(await session.objects.localStorageRepository.getPendingLogOut()).toBeNull();
     });
-    await expect(session.objects.localStorageRepository.getUser()).rejects.toThrow();
+
+    test('a confirmation does not lift the mark of the next log-out', async () => {
+      const late = await logOutThenSignInAgain();
+      const { session } = late;
+      session.routes['POST user/logout'] = () => json(500, {});
+      session.bloc.add(new AuthenticationLogoutRequested());
+      await settle();
+      late.answer(json(200, {}));
+      await settle();
+      expect(session.states.at(-1)).toBe('unauthenticated');
+      expect(await session.objects.localStorageRepository.getPendingLogOut()).toBe('session-2');
+    });
+  });
+
+  test('a 418 to a request of the ended session does not sign the device in again', async () => {
+    const session = await startSession({ 'POST user/logout': () => json(500, {}) });
+    session.bloc.add(new AuthenticationLogoutRequested());
+    await settle();
+    session.objects.authenticationRepository.sessionExpired();
+    await settle();
+    expect(session.states).toEqual(['authenticated #7 (100 coins)', 'unauthenticated']);
+    expect(session.requests('POST user/autologin')).toHaveLength(1);
+  });
+
+  test('a second confirmation sends no second log-out', async () => {
+    const session = await startSession();
+    session.bloc.add(new AuthenticationLogoutRequested());
+    session.bloc.add(new AuthenticationLogoutRequested());
+    await settle();
+    expect(session.requests('POST user/logout')).toHaveLength(1);
+    expect(session.states).toEqual(['authenticated #7 (100 coins)', 'unauthenticated']);
   });
 
   test('a sign-in still under way when the user logs out is neither kept nor shown', async () => {
@@ -344,14 +497,110 @@ describe('log-out', () => {
     expect(session.platform.secureStore.entries.has('token')).toBe(false);
     expect(session.platform.secureStore.entries.has('user')).toBe(false);
   });
+});
 
-  test('an account deletion asks the server, then ends the session and forgets the account', async () => {
-    const session = await startSession({ 'DELETE user': () => new NetworkError('offline') });
+describe('account deletion', () => {
+  test.each<[string, Routes[string]]>([
+    ['200', () => json(200, {})],
+    ['204', () => ({ status: 204, body: '' })],
+  ])('answered %s ends the session and forgets the account', async (_, answer) => {
+    const session = await startSession({ 'DELETE user': answer });
     session.bloc.add(new UserDeletionRequested());
     await settle();
-    expect(session.states).toEqual(['authenticated #7 (100 coins)', 'unauthenticated']);
+    expect(session.states).toEqual([
+      'authenticated #7 (100 coins)',
+      'authenticated #7 (100 coins) deleting',
+      'unauthenticated',
+    ]);
     expect(session.requests('DELETE user')[0]?.headers['x-session']).toBe('session-1');
     expect([...session.platform.secureStore.entries.keys()]).toEqual(['has_been_opened']);
+    // Nothing pending: the account is gone, and the device with it.
+    expect(await session.objects.localStorageRepository.getPendingLogOut()).toBeNull();
+  });
+
+  test.each<[string, Routes[string]]>([
+    ['a server error', () => json(500, {})],
+    ['a network failure', () => new NetworkError('offline')],
+  ])('that meets %s keeps the user signed in, and can be asked again', async (_, failure) => {
+    const session = await startSession({ 'DELETE user': failure });
+    const stored = new Map(session.platform.secureStore.entries);
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    expect(session.states).toEqual([
+      'authenticated #7 (100 coins)',
+      'authenticated #7 (100 coins) deleting',
+      'authenticated #7 (100 coins) not deleted',
+    ]);
+    expect(session.platform.secureStore.entries).toEqual(stored);
+
+    session.routes['DELETE user'] = () => json(200, {});
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    expect(session.states.slice(3)).toEqual([
+      'authenticated #7 (100 coins) deleting',
+      'unauthenticated',
+    ]);
+    expect(session.requests('DELETE user')).toHaveLength(2);
+  });
+
+  test('answered 418 renews the session and deletes nothing', async () => {
+    const session = await startSession({ 'DELETE user': () => json(418, {}) });
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    expect(session.states).toEqual([
+      'authenticated #7 (100 coins)',
+      'authenticated #7 (100 coins) deleting',
+      'authenticated #7 (100 coins) not deleted',
+      'reauthenticated #7 (100 coins)',
+    ]);
+    expect(session.platform.secureStore.entries.get('token')).toBe('session-1');
+  });
+
+  test('asked twice while the first is under way, it is sent once', async () => {
+    let answer!: (response: HttpResponse) => void;
+    const session = await startSession({
+      'DELETE user': () => new Promise((resolve) => (answer = resolve)),
+    });
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    answer(json(200, {}));
+    await settle();
+    expect(session.requests('DELETE user')).toHaveLength(1);
+    expect(session.states.at(-1)).toBe('unauthenticated');
+  });
+});
+
+describe('the followers of the session', () => {
+  test('hear of each session that begins or ends, but not of a renewal', async () => {
+    const session = await startSession({ 'POST user/autologin': notLinked });
+    expect(session.scope).toEqual([]);
+    const response = await session.objects.authenticationRepository.logIn('ann', 'secret');
+    await session.objects.localStorageRepository.saveUser(response.user);
+    await settle();
+    expect(session.scope).toEqual(['started']);
+
+    session.routes['POST user/autologin'] = defaultRoutes['POST user/autologin']!;
+    session.objects.authenticationRepository.sessionExpired();
+    await settle();
+    expect(session.states.at(-1)).toBe('reauthenticated #7 (100 coins)');
+    expect(session.scope).toEqual(['started']);
+
+    session.bloc.add(new AuthenticationLogoutRequested());
+    await settle();
+    expect(session.scope).toEqual(['started', 'ended']);
+  });
+
+  test('hear that a deletion ended the session, and nothing of one that failed', async () => {
+    const session = await startSession({ 'DELETE user': () => json(500, {}) });
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    expect(session.scope).toEqual(['started']);
+    session.routes['DELETE user'] = () => json(200, {});
+    session.bloc.add(new UserDeletionRequested());
+    await settle();
+    expect(session.scope).toEqual(['started', 'ended']);
   });
 });
 
@@ -410,5 +659,69 @@ describe('user updates', () => {
     expect(session.bloc.state.status).toBe(AuthenticationStatus.authenticated);
     expect(session.platform.secureStore.entries.get('user')).toBe(stored);
     expect(session.platform.http.requests).toHaveLength(requestsBefore);
+  });
+
+  describe('seen marks', () => {
+    const message = (id: number, seen = false) => ({
+      id,
+      title: `m${id}`,
+      description: 'x',
+      seen,
+    });
+    const withMessages = (coins: number, ...messages: ReturnType<typeof message>[]) =>
+      json(200, { user: { ...ann, coins, messages }, session: 'session-1' });
+    const flags = (session: Session) =>
+      session.bloc.state.user.messages.map((m) => `${m.id}:${m.seen ? 'seen' : 'new'}`);
+
+    async function openMessageTwo() {
+      const session = await startSession({
+        'POST user/autologin': () => withMessages(100, message(1), message(2)),
+      });
+      session.bloc.add(new UserMessageSeen(new Message(2, 'm2', 'x', false, null)));
+      await settle();
+      return session;
+    }
+
+    test('a new copy of the user from the server keeps a message opened in this session seen', async () => {
+      const session = await openMessageTwo();
+      // A dashboard answer, say: other coins, the server still says unseen, and a new message.
+      session.objects.authenticationRepository.updateUser(
+        User.fromJson({ ...ann, coins: 90, messages: [message(1), message(2), message(3)] }),
+      );
+      await settle();
+      expect(session.bloc.state.user.coins).toBe(90);
+      expect(flags(session)).toEqual(['1:new', '2:seen', '3:new']);
+    });
+
+    test('so does the user of a renewal after an expiry', async () => {
+      const session = await openMessageTwo();
+      session.objects.authenticationRepository.sessionExpired();
+      await settle();
+      expect(session.bloc.state.status).toBe(AuthenticationStatus.reauthenticated);
+      expect(flags(session)).toEqual(['1:new', '2:seen']);
+    });
+
+    test('the next session shows the server flags again', async () => {
+      const session = await openMessageTwo();
+      session.bloc.add(new AuthenticationLogoutRequested());
+      await settle();
+      session.routes['POST user/login'] = () => withMessages(100, message(1), message(2));
+      const response = await session.objects.authenticationRepository.logIn('ann', 'secret');
+      await session.objects.localStorageRepository.saveUser(response.user);
+      await settle();
+      expect(flags(session)).toEqual(['1:new', '2:new']);
+    });
+  });
+
+  test('a late answer carrying another account does not enter the session signed in now', async () => {
+    const session = await startSession();
+    session.objects.authenticationRepository.updateUser(
+      new User(8, 'bruno@example.com', 40, 'bruno', '', 'Bruno', []),
+    );
+    await settle();
+    expect(session.states).toEqual(['authenticated #7 (100 coins)']);
+    expect(JSON.parse(session.platform.secureStore.entries.get('user') ?? '{}')).toMatchObject({
+      id: 7,
+    });
   });
 });

@@ -2,10 +2,15 @@
 // status here changes. Runs the start-up pass (first-open notice, configuration and texts,
 // version check, automatic login by device), logs in again by device when a session expires, ends
 // the session on log-out and deletion, and carries the signed-in user that every view shows.
+//
+// A log-out ends the session here at once, whatever the server says; until the server confirms
+// it, a mark in the secure store keeps the next start from signing the device back in, and the
+// log-out is sent again. An answer that belongs to a session that has ended changes nothing.
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { type ConfigRepository } from '../../config/config_repository';
 import { VersionObsoleteException } from '../../config/version_obsolete_exception';
 import { debugLog, debugLogError } from '../../services/debug_log';
+import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
 import { type Subscription } from '../../utils/channel';
 import { type AttributionEvents } from '../attribution_events';
@@ -14,8 +19,10 @@ import { type AuthenticationRepository } from '../authentication_repository';
 import { AuthenticationStatus } from '../authentication_status';
 import { PopUp } from '../models/pop_up';
 import { type User } from '../models/user';
+import { type SessionScope } from '../session_scope';
 import { type UserRepository } from '../user_repository';
 
+import { AccountDeletionStatus } from './account_deletion_status';
 import {
   AuthenticationLogoutRequested,
   AuthenticationStatusChanged,
@@ -33,6 +40,8 @@ export interface AuthenticationBlocDependencies {
   readonly localStorageRepository: LocalStorageRepository;
   readonly userRepository: UserRepository;
   readonly attributionEvents: AttributionEvents;
+  /** Told when a signed-in session begins and ends (the app-wide state holders follow it). */
+  readonly sessionScope?: SessionScope;
 }
 
 type Emit = Emitter<AuthenticationState>;
@@ -48,6 +57,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // Advanced whenever the session ends on this device. A sign-in still under way from before
   // (a start-up pass, a re-login after expiry) then neither stores its session nor shows it.
   private _sessionEpoch = 0;
+  // The loggedOut statuses still to come from log-outs asked here. The session ended on this
+  // device when each was asked, so their answers must not end the session that follows.
+  private _loggedOutAnswersDue = 0;
+  private _deleting = false;
+  // Messages opened in this session: a new copy of the user from the server keeps them seen.
+  private readonly _seenMessageIds = new Set<number>();
+  private readonly _sessionScope: SessionScope | undefined;
+  private _inSession = false;
 
   constructor(dependencies: AuthenticationBlocDependencies) {
     super(AuthenticationState.unknown);
@@ -56,6 +73,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this._storage = dependencies.localStorageRepository;
     this._userRepository = dependencies.userRepository;
     this._attribution = dependencies.attributionEvents;
+    this._sessionScope = dependencies.sessionScope;
+    // Subscribed before anything else, so the session's followers have moved on before any view
+    // (the root view's page change included) sees the new state.
+    this.subscribe((state) => this._followSession(state));
 
     this.on(AuthenticationStatusChanged, this._onAuthenticationStatusChanged);
     this.on(UserUpdated, this._onUserUpdated);
@@ -89,6 +110,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       case AuthenticationStatus.unauthenticated:
         return this._startUp(emit);
       case AuthenticationStatus.authenticated: {
+        // A sign-in with a form: whatever log-out was pending, this device now holds another
+        // session, which the automatic login may renew.
+        this._store('log-out mark', this._storage.clearPendingLogOut());
         const user = await this._tryGetUser();
         emit(
           isSignedIn(user)
@@ -99,8 +123,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       }
       case AuthenticationStatus.expired:
         debugLog('expired');
+        // A 418 to a request of a session that has already ended must not sign the device in.
+        if (!hasSession(this.state.status)) return;
         return this._renewExpiredSession(emit);
       case AuthenticationStatus.loggedOut:
+        if (this._loggedOutAnswersDue > 0) {
+          this._loggedOutAnswersDue -= 1;
+          return;
+        }
         emit(AuthenticationState.unauthenticated);
         return;
       case AuthenticationStatus.unknown:
@@ -118,6 +148,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       void this._checkFirstOpen();
       await this._configRepository.loadConfig();
+      const pendingLogOut = await this._storage.getPendingLogOut();
+      if (epoch !== this._sessionEpoch) return;
+      if (pendingLogOut !== null) {
+        // The server may still link this device to the account that was signed out.
+        this._sendLogOut(pendingLogOut);
+        emit(AuthenticationState.unauthenticated);
+        return;
+      }
       const user = await this._autologin(epoch);
       if (epoch !== this._sessionEpoch) return;
       emit(
@@ -143,7 +181,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (epoch !== this._sessionEpoch) return;
       emit(
         isSignedIn(user)
-          ? AuthenticationState.reauthenticated(user)
+          ? AuthenticationState.reauthenticated(this._withSeenMarks(user))
           : AuthenticationState.unauthenticated,
       );
     } catch (error) {
@@ -196,38 +234,86 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     // A user goes with a session and "nobody" with none. An answer that arrives after the session
     // ended must not put the account back on the device, and the first "nobody" of the process,
     // when a fast start-up pass has already signed in, must not leave a session without its user.
-    if (isSignedIn(event.user) !== hasSession(this.state.status)) {
+    // Nor may a late answer of an earlier session put its account into the one signed in now.
+    const current = this.state.user;
+    if (
+      isSignedIn(event.user) !== hasSession(this.state.status) ||
+      (isSignedIn(event.user) && isSignedIn(current) && event.user.id !== current.id)
+    ) {
       debugLog('A user update that does not fit the session was dropped');
       return;
     }
     this._store('user', this._storage.saveUser(event.user));
-    emit(this.state.copyWithUserData(event.user));
+    emit(this.state.copyWithUserData(this._withSeenMarks(event.user)));
   }
 
   /**
    * Ends the session on the device whatever the server says: a log-out that the server refuses
    * or cannot be reached for still forgets the account here, so the app never shows a session
-   * whose storage is gone.
+   * whose storage is gone. The mark of the pending log-out is written before the request goes
+   * out and lifted only when the server confirms.
    */
   private async _onAuthenticationLogoutRequested(
     _event: AuthenticationLogoutRequested,
     emit: Emit,
   ): Promise<void> {
+    if (!hasSession(this.state.status)) return;
+    const epoch = this._sessionEpoch;
     const token = await this._readToken();
+    // A second confirmation, or a deletion, that ended the session meanwhile.
+    if (epoch !== this._sessionEpoch) return;
     this._sessionEpoch += 1;
-    this._authenticationRepository.logOut(token).catch((error: unknown) => {
-      debugLogError('The server did not confirm the log-out', error);
-    });
+    try {
+      await this._storage.savePendingLogOut(token);
+    } catch (error) {
+      debugLogError('Storing the log-out mark failed', error);
+    }
+    this._sendLogOut(token);
     this._store('cleared storage', this._storage.clearAll());
     emit(AuthenticationState.unauthenticated);
   }
 
+  /** Sends the log-out of `token`; the server's confirmation lifts that session's mark. */
+  private _sendLogOut(token: string): void {
+    this._loggedOutAnswersDue += 1;
+    this._authenticationRepository.logOut(token).then(
+      () => this._store('log-out mark', this._storage.clearPendingLogOut(token)),
+      (error: unknown) => {
+        this._loggedOutAnswersDue -= 1;
+        debugLogError('The server did not confirm the log-out', error);
+      },
+    );
+  }
+
+  /**
+   * The account goes only when the server says so: then the session ends and the device forgets
+   * it. Any other answer keeps the user signed in and tells the confirmation dialog, which can be
+   * used again.
+   */
   private async _onUserDeletionRequested(_event: UserDeletionRequested, emit: Emit): Promise<void> {
-    const token = await this._readToken();
+    if (this._deleting || !hasSession(this.state.status)) return;
+    this._deleting = true;
+    const epoch = this._sessionEpoch;
+    emit(this.state.copyWithAccountDeletion(AccountDeletionStatus.inProgress));
+    try {
+      const token = await this._readToken();
+      await this._userRepository.deleteUser(token);
+    } catch (error) {
+      this._deleting = false;
+      // The session ended meanwhile (a log-out): there is nothing left to report to.
+      if (epoch !== this._sessionEpoch) return;
+      debugLogError('The server did not delete the account', error);
+      if (error instanceof SessionExpiredException) this._authenticationRepository.sessionExpired();
+      if (hasSession(this.state.status)) {
+        emit(this.state.copyWithAccountDeletion(AccountDeletionStatus.failed));
+      }
+      return;
+    }
+    this._deleting = false;
+    if (epoch !== this._sessionEpoch) return;
     this._sessionEpoch += 1;
-    this._userRepository.deleteUser(token).catch((error: unknown) => {
-      debugLogError('Account deletion request failed', error);
-    });
+    // The loggedOut that this publishes is the session ending here, already shown below.
+    this._loggedOutAnswersDue += 1;
     this._authenticationRepository.deleteUser();
     this._store('cleared storage', this._storage.clearAll());
     emit(AuthenticationState.unauthenticated);
@@ -235,10 +321,32 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private _onUserMessageSeen(event: UserMessageSeen, emit: Emit): void {
     const user = this.state.user;
+    this._seenMessageIds.add(event.message.id);
     const messages = user.messages.map((message) =>
       message.id === event.message.id ? message.copyWithSeen() : message,
     );
     emit(this.state.copyWithUserData(user.copyWithMessages(messages)));
+  }
+
+  /** `user` with the messages opened in this session marked seen. */
+  private _withSeenMarks(user: User): User {
+    if (!user.messages.some((m) => !m.seen && this._seenMessageIds.has(m.id))) return user;
+    return user.copyWithMessages(
+      user.messages.map((m) => (this._seenMessageIds.has(m.id) ? m.copyWithSeen() : m)),
+    );
+  }
+
+  /** Tells the session's followers when a signed-in session begins or ends. */
+  private _followSession(state: AuthenticationState): void {
+    const inSession = hasSession(state.status);
+    if (inSession === this._inSession) return;
+    this._inSession = inSession;
+    if (inSession) {
+      this._sessionScope?.sessionStarted();
+    } else {
+      this._seenMessageIds.clear();
+      this._sessionScope?.sessionEnded();
+    }
   }
 
   private async _readToken(): Promise<string> {

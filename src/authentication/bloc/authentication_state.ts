@@ -2,6 +2,8 @@ import { Url } from '../../config/url';
 import { AuthenticationStatus } from '../authentication_status';
 import { User } from '../models/user';
 
+import { AccountDeletionStatus } from './account_deletion_status';
+
 export class AuthenticationState {
   constructor(
     readonly status: AuthenticationStatus,
@@ -9,6 +11,8 @@ export class AuthenticationState {
     readonly user: User = User.empty,
     /** The version answer for the obsolete-version page; the empty Url in every other state. */
     readonly url: Url = Url.empty,
+    /** The account deletion asked in this session, for its confirmation dialog. */
+    readonly accountDeletion: AccountDeletionStatus = AccountDeletionStatus.none,
   ) {}
 
   static readonly unknown = new AuthenticationState(AuthenticationStatus.unknown);
@@ -27,13 +31,18 @@ export class AuthenticationState {
     return new AuthenticationState(AuthenticationStatus.versionObsolete, User.empty, url);
   }
 
-  /** The same status and version answer with another user. */
+  /** The same status, version answer and deletion with another user. */
   copyWithUserData(user: User): AuthenticationState {
-    return new AuthenticationState(this.status, user, this.url);
+    return new AuthenticationState(this.status, user, this.url, this.accountDeletion);
+  }
+
+  /** The same session with the deletion at another stage. */
+  copyWithAccountDeletion(accountDeletion: AccountDeletionStatus): AuthenticationState {
+    return new AuthenticationState(this.status, this.user, this.url, accountDeletion);
   }
 
   /** The user compares by its own list; a Url only equals itself. */
   get props(): readonly unknown[] {
-    return [this.status, this.user, this.url];
+    return [this.status, this.user, this.url, this.accountDeletion];
   }
 }

@@ -11,7 +11,7 @@ import { hasShownTutorialPopupKey } from '../home_services';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { ApiConfig } from '../../services/api_config';
-import { createAppObjects, registerAppWideObjects } from '../../start_app';
+import { createAppObjects, registerAppWideObjects, sessionScopeOf } from '../../start_app';
 import { TextProvider } from '../../text_base/text_provider';
 
 export interface ServerUser {
@@ -125,7 +125,8 @@ export async function renderSignedInApp(options: SignedInOptions = {}): Promise<
 
   const registry = new LazyRegistry();
   let made: AppObjects | null = null;
-  const shared = () => (made ??= createAppObjects(platform, registry.get(LanguageProvider)));
+  const shared = () =>
+    (made ??= createAppObjects(platform, registry.get(LanguageProvider), sessionScopeOf(registry)));
   registerAppWideObjects(registry, platform, shared);
   const dialogs = new DialogController();
   const objects = shared();

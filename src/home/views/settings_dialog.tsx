@@ -2,16 +2,13 @@
 // this dialog and the menu; cancelling it leaves both open and sends nothing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DeleteAccountConfirmation,
-  LogOutConfirmationPopup,
-  StandardDialog,
-  useDialogs,
-} from '../../dialogs';
+import { LogOutConfirmationPopup, StandardDialog, useDialogs } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { HomeTestIds } from '../home_test_ids';
+
+import { DeleteAccountDialog } from './delete_account_dialog';
 
 export interface SettingsDialogProps {
   /** Runs once the log-out is confirmed. */
@@ -30,9 +27,9 @@ export function SettingsDialog({ onLogOut, onDeleteAccount }: SettingsDialogProp
 
   const logOut = () => void dialogs.show(<LogOutConfirmationPopup onConfirm={onLogOut} />);
   // The confirmation stays open until the session change replaces the pages, and its button
-  // acts once; nothing here may reopen or re-key it.
+  // acts once per attempt; nothing here may reopen or re-key it.
   const deleteAccount = () =>
-    void dialogs.show(<DeleteAccountConfirmation onConfirm={onDeleteAccount} />);
+    void dialogs.show(<DeleteAccountDialog onConfirm={onDeleteAccount} />);
 
   return (
     <StandardDialog testID={HomeTestIds.settingsDialog} cardStyle={styles.card}>
