@@ -234,7 +234,11 @@ void describe('contests', () => {
     for (const status of Object.values(Status)) assert.ok(statuses.has(status), `status ${status}`);
     const mine = (body(await get('contest')) as unknown[]).map(checkContest);
     assert.ok(mine.length >= 5);
-    assert.ok(mine.every((c) => c.status !== Status.open && c.status !== Status.locked));
+    // The user's own contests first, then those still open to join; never a locked one.
+    const firstOpen = mine.findIndex((c) => c.status === Status.open);
+    assert.ok(firstOpen > 0);
+    assert.ok(mine.slice(firstOpen).every((c) => c.status === Status.open));
+    assert.ok(mine.every((c) => c.status !== Status.locked));
     assert.ok(all.some((c) => c.coins_cost === 0) && all.some((c) => (c.coins_cost as number) > 0));
     const categories = body(await get('contest/categories')) as Json[];
     assert.deepEqual(

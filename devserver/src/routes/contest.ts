@@ -375,9 +375,19 @@ function joinedContests(world: World, user: User): Contest[] {
   return world.contests.filter((contest) => joined.has(contest.id));
 }
 
+/**
+ * The user's contests (joined, live, prize pending, finished), then the ones still open for
+ * sign-up that the user has not joined, so the status page offers a join button too.
+ */
 function myContests(request: ApiRequest): Reply {
   const { user, world, answers } = begin(request);
-  return ok(joinedContests(world, user).map((contest) => answers.contest(contest, user)));
+  const mine = joinedContests(world, user);
+  const open = world.contests.filter(
+    (contest) =>
+      !mine.includes(contest) &&
+      contestStatusFor(contest, findEntry(world, contest.id, user.id)) === ContestStatus.open,
+  );
+  return ok([...mine, ...open].map((contest) => answers.contest(contest, user)));
 }
 
 function categories(request: ApiRequest): Reply {
