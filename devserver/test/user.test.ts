@@ -10,6 +10,7 @@ import { asRecord, startTestServer, type TestResponse, type TestServer } from '.
 // describe and it return promises that the runner itself awaits; `void` says so to the linter.
 
 const ANA = 'ana@example.com';
+const BRUNO = 'bruno@example.com';
 // The managers who only fill the rankings have accounts without a password.
 const managerEmail = `${(managerNames[0] ?? '').toLowerCase().replace(/[^a-z]+/g, '.')}@example.org`;
 
@@ -203,6 +204,22 @@ void describe('log-out and deletion', () => {
     assert.equal((await post('user/logout', {}, withSession(session))).status, 200);
     assert.equal((await post('user/logout', {}, withSession(session))).status, 418);
     assertRefused(await autologin(uuid), 400, UserErrorCode.deviceNotLinked);
+  });
+
+  void it('unlinks the device on a log-out with an expired session, and answers 418', async () => {
+    const uuid = newDevice();
+    const { session } = readSignIn(await logIn(uuid));
+    await t.control('POST', 'expire-sessions', { email: ANA });
+    assert.equal((await post('user/logout', {}, withSession(session))).status, 418);
+    assertRefused(await autologin(uuid), 400, UserErrorCode.deviceNotLinked);
+  });
+
+  void it('leaves the device to the account signed in on it since', async () => {
+    const uuid = newDevice();
+    const { session } = readSignIn(await logIn(uuid));
+    readSignIn(await logIn(uuid, BRUNO));
+    assert.equal((await post('user/logout', {}, withSession(session))).status, 200);
+    assert.equal(asRecord(readSignIn(await autologin(uuid)).user).email, BRUNO);
   });
 
   void it('deletes the account: no log-in, no automatic login, no session', async () => {

@@ -5,11 +5,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { type ApiRequest } from '../http/api_request';
-import { HttpError, json, ok, refuse, type Reply } from '../http/reply';
+import { HttpError, json, ok, refuse, type Reply, sessionExpired } from '../http/reply';
 import { del, post, type RouteArea } from '../http/router';
 import { requireSession } from '../session';
 import { hashPassword, verifyPassword } from '../world/passwords';
-import { findUserByEmail, nextId } from '../world/queries';
+import { findUserByEmail, isSessionAlive, nextId } from '../world/queries';
 import { SESSION_LIFETIME, welcomePopUp } from '../world/seed_people';
 import { type Message, type PopUp, type User, type World } from '../world/types';
 
@@ -199,14 +199,18 @@ async function recoverPassword(request: ApiRequest): Promise<Reply> {
 }
 
 function logout(request: ApiRequest): Reply {
-  const { session, user } = requireSession(request);
   const world = request.world;
+  const token = request.header('x-session') ?? '';
+  const session = token === '' ? undefined : world.sessions.find((s) => s.token === token);
+  if (session === undefined) return sessionExpired();
   world.sessions = world.sessions.filter((s) => s !== session);
-  // Signed out on purpose: the next start from this device must not sign it straight back in.
+  // Signed out on purpose: the next start from this device must not sign it straight back in,
+  // also when the session had already expired (the answer still says so, as for any request).
   for (const device of world.devices) {
-    if (device.uuid === session.deviceUuid && device.userId === user.id) device.userId = null;
+    if (device.uuid === session.deviceUuid && device.userId === session.userId)
+      device.userId = null;
   }
-  return ok({});
+  return isSessionAlive(session, request.now()) ? ok({}) : sessionExpired();
 }
 
 function tutorialShown(request: ApiRequest): Reply {
