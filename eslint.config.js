@@ -5,6 +5,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// The SDKs behind the Android and iOS versions of the native services; the web build and its
+// stand-ins never load them.
+function nativeServiceModules() {
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    'react-native-appsflyer',
+    'expo-tracking-transparency',
+  ];
+}
+
 const rawPlatformModules = [
   'expo-secure-store',
   'expo-localization',
@@ -13,6 +26,7 @@ const rawPlatformModules = [
   'expo-store-review',
   'expo-linking',
   '@react-native-async-storage/async-storage',
+  ...nativeServiceModules(),
 ].map((name) => ({
   name,
   message: 'Platform services are reached only through src/platform.',
@@ -55,6 +69,8 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e-artifacts/*',
       'bench-results/*',
+      'android/*',
+      'ios/*',
     ],
   },
   expoConfig,
@@ -100,6 +116,25 @@ module.exports = defineConfig([
           patterns: [
             { group: ['**/devserver/**'], message: 'The app never imports the local game server.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/platform/**/*.web.ts',
+      'src/platform/**/memory.ts',
+      'src/platform/**/console_*.ts',
+      'src/platform/memory.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeServiceModules().map((name) => ({
+            name,
+            message: 'Native SDKs stay out of the web build and the in-memory services.',
+          })),
         },
       ],
     },

@@ -1,14 +1,15 @@
 #!/usr/bin/env bash
 # `npm test`: installs what is missing, then runs every check of the project in order and
 # stops at the first that fails, naming it. Steps:
-#   typecheck (app), typecheck (devserver), eslint, prettier, jest, devserver tests, browser tests
+#   typecheck (app), typecheck (devserver), eslint, prettier, jest, native prebuild,
+#   devserver tests, browser tests
 set -euo pipefail
 cd "$(dirname "$0")/.."
 shopt -s nullglob
 
 started=$(date +%s)
 step_no=0
-steps_total=7
+steps_total=8
 
 run_step() {
   local name=$1
@@ -57,6 +58,8 @@ fi
 run_step "eslint" npx eslint .
 run_step "prettier" npx prettier --check .
 run_step "jest" npx jest --ci --passWithNoTests
+# Offline and a few seconds: the native projects are written, not compiled.
+run_step "native prebuild" bash scripts/check_prebuild.sh
 
 devserver_tests=(devserver/test/*.test.ts)
 if [[ ${#devserver_tests[@]} -gt 0 ]]; then

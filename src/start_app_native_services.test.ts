@@ -1,10 +1,6 @@
 // Start-up over the Android and iOS adapters of the platform, with the native SDKs replaced by
 // hand mocks that write every call into one journal: the order in which the SDKs are reached,
 // and the values they are given, are what a device would see.
-import * as firebaseApp from '@react-native-firebase/app';
-import * as firebaseMessaging from '@react-native-firebase/messaging';
-import * as firebaseAnalytics from '@react-native-firebase/analytics';
-import * as firebaseCrashlytics from '@react-native-firebase/crashlytics';
 import { type ComponentType } from 'react';
 
 import { createFirebaseAnalytics } from './platform/analytics/firebase_analytics';
@@ -20,6 +16,12 @@ import { type ErrorUtilsLike } from './services/fatal_error_handler';
 import { startApp } from './start_app';
 
 const mockJournal: string[] = [];
+/** A Firebase service taken from the default app: only the order of these matters. */
+const mockService = (name: string) => {
+  mockJournal.push(`take ${name}`);
+  return {};
+};
+const operations = () => mockJournal.filter((entry) => !entry.startsWith('take '));
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => {
@@ -36,7 +38,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     PROVISIONAL: 2,
     EPHEMERAL: 3,
   },
-  getMessaging: jest.fn(() => ({})),
+  getMessaging: jest.fn(() => mockService('messaging')),
   setBackgroundMessageHandler: jest.fn(() =>
     mockJournal.push('messaging setBackgroundMessageHandler'),
   ),
@@ -54,13 +56,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   }),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
+  getAnalytics: jest.fn(() => mockService('analytics')),
   logEvent: jest.fn((_analytics: unknown, name: string, parameters: unknown) =>
     mockJournal.push(`analytics logEvent ${name} ${JSON.stringify(parameters)}`),
   ),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
+  getCrashlytics: jest.fn(() => mockService('crashlytics')),
   setAttribute: jest.fn(async (_crashlytics: unknown, key: string) => {
     mockJournal.push(`crashlytics setAttribute ${key}`);
     return null;
@@ -133,7 +135,7 @@ test('start-up reaches the native SDKs in order, each with its values', async ()
   // The analytics event and the attribution start are not awaited by start-up.
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  expect(mockJournal).toEqual([
+  expect(operations()).toEqual([
     'firebase getApps',
     'messaging setBackgroundMessageHandler',
     'tracking requestTrackingPermissionsAsync',
@@ -145,23 +147,15 @@ test('start-up reaches the native SDKs in order, each with its values', async ()
     'appsflyer initSdk {"devKey":"ABCDEFGHIJKLMNOPQRSTUV","appId":"123456789","isDebug":false,' +
       '"onInstallConversionDataListener":false,"onDeepLinkListener":false}',
   ]);
-  // No service of Firebase is taken before the default app has been checked.
-  const firstCheck = Math.min(...jest.mocked(firebaseApp.getApps).mock.invocationCallOrder);
-  for (const getter of [
-    firebaseMessaging.getMessaging,
-    firebaseAnalytics.getAnalytics,
-    firebaseCrashlytics.getCrashlytics,
-  ]) {
-    for (const order of jest.mocked(getter).mock.invocationCallOrder) {
-      expect(order).toBeGreaterThan(firstCheck);
-    }
-  }
+  // No Firebase service is taken before the default app has been checked.
+  expect(mockJournal[0]).toBe('firebase getApps');
+  expect(mockJournal).toContain('take messaging');
 
   // From here on an uncaught error goes to Crashlytics as a fatal crash.
   mockJournal.length = 0;
   crashHandler?.(new Error('uncaught'), true);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(mockJournal).toEqual([
+  expect(operations()).toEqual([
     'crashlytics setAttribute com.firebase.crashlytics.reactnative.fatal',
     'crashlytics recordError uncaught',
   ]);
