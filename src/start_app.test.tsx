@@ -8,11 +8,13 @@ import { HomeTabBloc } from './home/bloc/home_tab_bloc';
 import { HomeServices } from './home/home_services';
 import { LanguageProvider } from './language_provider';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
+import { MyContestServices } from './my_contest/my_contest_services';
 import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
 import { PlayCubit } from './play/bloc/play_cubit';
 import { PlayServices } from './play/play_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { LoginServices } from './login/login_services';
+import { MarketplaceServices } from './marketplace/marketplace_services';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
 import { readBuildSettings } from './platform/build_settings';
 import {
@@ -273,7 +275,9 @@ describe('app-wide objects', () => {
       MyContestBloc,
       HomeServices,
       PlayServices,
+      MyContestServices,
       LoginServices,
+      MarketplaceServices,
       HomeCubit,
       PlayCubit,
       LeaderBoardBloc,

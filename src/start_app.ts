@@ -26,6 +26,7 @@ import { LoginServices } from './login/login_services';
 import { MainTab } from './navigation/main_tab';
 import { Ticker } from './home/ticker';
 import { LanguageProvider } from './language_provider';
+import { MarketplaceServices } from './marketplace/marketplace_services';
 import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
 import { PlayCubit } from './play/bloc/play_cubit';
 import { PlayServices } from './play/play_services';
@@ -78,6 +79,9 @@ export async function startApp(
   );
   registerAppWideObjects(registry, platform, shared);
   renderRoot(createRoot(registry, shared, platform, settings));
+  // The app's one purchase listener, from now on: purchases left open by an earlier run are
+  // credited as soon as the store delivers them, whichever tab is open.
+  registry.get(MarketplaceServices).purchaseCredits.start();
 
   // Meanwhile the session's start-up pass runs. The token itself is fetched again by the
   // automatic login; a failure here must not keep the permission request and attribution
@@ -261,6 +265,8 @@ export function registerAppWideObjects(
     LoginServices,
     () => new LoginServices(shared().attributionEvents, platform.browser),
   );
+  // The store tab's only way to the device, and the app's one purchase listener.
+  registry.register(MarketplaceServices, () => new MarketplaceServices(platform, shared()));
   registry.registerSessionScoped(HomeCubit, () => new HomeCubit(MainTab.home));
   registry.registerSessionScoped(PlayCubit, () => new PlayCubit());
   registry.registerSessionScoped(LeaderBoardBloc, () => new LeaderBoardBloc());

@@ -1,6 +1,8 @@
 import { type PurchaseUpdate } from '../platform_services';
 
-import { createFakeStore, type Scheduler } from './fake_store';
+import { MapStorage } from '../web_storage';
+
+import { createFakeStore, openPurchasesKey, type Scheduler, storageLedger } from './fake_store';
 import { storeProduct } from './memory';
 
 function manualScheduler() {
@@ -56,5 +58,51 @@ describe('fake store', () => {
     await store.buyConsumable(catalogue[0]!);
     scheduler.runAll();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('fake store across runs', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  test('a purchase not completed is delivered again to the first listener of the next run', async () => {
+    const storage = new MapStorage();
+    const ledger = storageLedger(() => storage);
+    const scheduler = manualScheduler();
+    const catalogue = [storeProduct('coins_500', 4.99)];
+    const first = createFakeStore(catalogue, scheduler.schedule, ledger);
+    const seen: PurchaseUpdate[] = [];
+    first.onPurchaseUpdates((updates) => seen.push(...updates));
+    await first.buyConsumable(catalogue[0]!);
+    scheduler.runAll();
+    expect(seen).toHaveLength(1);
+
+    // The app is restarted before the purchase was completed.
+    const second = createFakeStore(
+      catalogue,
+      scheduler.schedule,
+      storageLedger(() => storage),
+    );
+    const again: PurchaseUpdate[] = [];
+    second.onPurchaseUpdates((updates) => again.push(...updates));
+    second.onPurchaseUpdates(() => undefined);
+    scheduler.runAll();
+    expect(again).toEqual(seen);
+
+    await second.completePurchase(again[0]!);
+    const third = createFakeStore(
+      catalogue,
+      scheduler.schedule,
+      storageLedger(() => storage),
+    );
+    const none = jest.fn();
+    third.onPurchaseUpdates(none);
+    scheduler.runAll();
+    expect(none).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable ledger counts as no open purchase', () => {
+    const storage = new MapStorage();
+    storage.setItem(openPurchasesKey, '{not json');
+    expect(storageLedger(() => storage).load()).toEqual([]);
   });
 });

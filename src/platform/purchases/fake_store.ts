@@ -3,9 +3,13 @@
 // call only starts it, and the outcome arrives later as a purchase update carrying an order id
 // and verification data for the game server. Its purchases are recognisable by their "FAKE."
 // order ids and "fake-store:" verification data, so a real server can refuse them.
+//
+// Like the real stores it keeps every purchase that was not completed and delivers it again to
+// the first listener of the next run, so a purchase whose credit failed is not lost.
 import { debugNote } from '../debug_note';
 import { type PurchaseUpdate, type Purchases, type StoreProduct } from '../platform_services';
 import { randomHex } from '../random_id';
+import { type StorageAccess } from '../web_storage';
 
 export type Scheduler = (task: () => void) => void;
 
@@ -13,11 +17,52 @@ const nextTurn: Scheduler = (task) => {
   setTimeout(task, 0);
 };
 
+/** Where the purchases not completed yet outlive the run. */
+export interface OpenPurchaseLedger {
+  load(): PurchaseUpdate[];
+  save(updates: readonly PurchaseUpdate[]): void;
+}
+
+export const openPurchasesKey = 'fantasy_eleven.store.open_purchases';
+
+/** The ledger in the browser's storage; unreadable contents count as no open purchase. */
+export function storageLedger(storage: StorageAccess): OpenPurchaseLedger {
+  return {
+    load() {
+      try {
+        const value: unknown = JSON.parse(storage().getItem(openPurchasesKey) ?? '[]');
+        return Array.isArray(value) ? value.filter(isPurchaseUpdate) : [];
+      } catch {
+        return [];
+      }
+    },
+    save(updates) {
+      try {
+        if (updates.length === 0) storage().removeItem(openPurchasesKey);
+        else storage().setItem(openPurchasesKey, JSON.stringify(updates));
+      } catch {
+        debugNote('purchases', 'open purchases not kept');
+      }
+    },
+  };
+}
+
+function memoryLedger(): OpenPurchaseLedger {
+  let kept: PurchaseUpdate[] = [];
+  return { load: () => kept, save: (updates) => (kept = [...updates]) };
+}
+
 export function createFakeStore(
   catalogue: readonly StoreProduct[],
   schedule: Scheduler = nextTurn,
+  ledger: OpenPurchaseLedger = memoryLedger(),
 ): Purchases {
   const listeners = new Set<(updates: readonly PurchaseUpdate[]) => void>();
+  let redelivered = false;
+
+  const keepOpen = (update: PurchaseUpdate) => ledger.save([...ledger.load(), update]);
+  const close = (update: PurchaseUpdate) =>
+    ledger.save(ledger.load().filter((open) => open.purchaseId !== update.purchaseId));
 
   return {
     isAvailable: () => Promise.resolve(true),
@@ -42,6 +87,7 @@ export function createFakeStore(
         pendingCompletePurchase: true,
       };
       debugNote('purchases', `bought ${product.id}`);
+      keepOpen(update);
       schedule(() => {
         for (const listener of [...listeners]) listener([update]);
       });
@@ -50,11 +96,33 @@ export function createFakeStore(
 
     onPurchaseUpdates(listener) {
       listeners.add(listener);
+      if (!redelivered) {
+        redelivered = true;
+        const open = ledger.load();
+        if (open.length > 0) {
+          debugNote('purchases', `${open.length} open purchase(s) delivered again`);
+          schedule(() => {
+            if (listeners.has(listener)) listener(open);
+          });
+        }
+      }
       return () => listeners.delete(listener);
     },
 
     async completePurchase(update) {
+      close(update);
       debugNote('purchases', `completed ${update.productId}`);
     },
   } satisfies Purchases;
+}
+
+function isPurchaseUpdate(value: unknown): value is PurchaseUpdate {
+  if (typeof value !== 'object' || value === null) return false;
+  const o = value as Record<string, unknown>;
+  return (
+    typeof o['productId'] === 'string' &&
+    typeof o['purchaseId'] === 'string' &&
+    typeof o['verificationData'] === 'string' &&
+    o['status'] === 'purchased'
+  );
 }

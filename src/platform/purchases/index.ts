@@ -1,9 +1,19 @@
-// Purchases on Android and iOS: the fake store until the billing module is added.
+// Purchases on Android and iOS: Google Play Billing and StoreKit through expo-iap.
+import * as ExpoIap from 'expo-iap';
+
 import { type BuildSettings } from '../build_settings';
 import { type Purchases } from '../platform_services';
 
-import { createFakeStore } from './fake_store';
+import { createIapStore } from './iap_store';
 
-export function createPurchases(settings: BuildSettings): Purchases {
-  return createFakeStore(settings.webStoreProducts);
+export function createPurchases(_settings: BuildSettings): Purchases {
+  return createIapStore({
+    initConnection: () => ExpoIap.initConnection(),
+    fetchProducts: (args) => ExpoIap.fetchProducts(args),
+    requestPurchase: (args) => ExpoIap.requestPurchase(args),
+    finishTransaction: (args) => ExpoIap.finishTransaction(args),
+    getAvailablePurchases: () => ExpoIap.getAvailablePurchases(),
+    purchaseUpdatedListener: (listener) => ExpoIap.purchaseUpdatedListener(listener),
+    purchaseErrorListener: (listener) => ExpoIap.purchaseErrorListener(listener),
+  });
 }
