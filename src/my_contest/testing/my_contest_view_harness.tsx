@@ -1,0 +1,36 @@
+// Renders my-contests views the way the app places them (see the play views' harness), with a
+// signed-in session's state above them and the events sent to the my-contests state holder
+// recorded instead of handled; a test sets that holder's states itself.
+import { type ReactElement } from 'react';
+
+import { type AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc as AuthenticationBlocType } from '../../authentication/bloc/authentication_bloc';
+import { User } from '../../authentication/models/user';
+import { Provide } from '../../bloc';
+import { type MemoryPlatform } from '../../platform/memory';
+import { type PlayViews, renderPlayViews } from '../../play/testing/play_view_harness';
+import { type MyContestEvent } from '../bloc/my_contest_event';
+
+export const signedInUser = new User(3, 'ana@test', 500, 'ana', '', 'Ana', []);
+
+export interface MyContestViews extends PlayViews {
+  readonly sent: MyContestEvent[];
+}
+
+export function renderMyContestViews(
+  element: ReactElement,
+  { user = signedInUser, platform }: { user?: User; platform?: MemoryPlatform } = {},
+): MyContestViews {
+  const session = { state: { user } } as unknown as AuthenticationBloc;
+  const views = renderPlayViews(
+    <Provide type={AuthenticationBlocType} value={session}>
+      {element}
+    </Provide>,
+    platform === undefined ? {} : { platform },
+  );
+  const sent: MyContestEvent[] = [];
+  views.myContest.add = (event: MyContestEvent) => {
+    sent.push(event);
+  };
+  return { ...views, sent };
+}
