@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { savedPreferenceEntries } from './app_storage';
+import { savedPreferenceEntries, tutorialSeenEntries } from './app_storage';
 import { launchChromium, newPhoneContext } from './chromium';
 import { GameServer } from './game_server';
 import { artifactsDir } from './paths';
@@ -17,6 +17,11 @@ export interface AppTestOptions {
   readonly locale?: string;
   /** Text preferences the app saved on an earlier run ("selectedLanguageCode": "ar"). */
   readonly preferences?: Readonly<Record<string, string>>;
+  /**
+   * False for a device where the home tab never showed its tutorial, which then opens 5 s into
+   * the home tab; when absent the tutorial counts as seen, so it covers no other test's screens.
+   */
+  readonly tutorialShown?: boolean;
   readonly timeoutMs?: number;
 }
 
@@ -79,9 +84,12 @@ export function appTest(
 
     const context = await newPhoneContext(browser, {
       locale: options.locale,
-      storage: options.preferences && {
+      storage: {
         origin: server.origin,
-        entries: await savedPreferenceEntries(options.preferences),
+        entries: {
+          ...(options.tutorialShown === false ? {} : await tutorialSeenEntries()),
+          ...(options.preferences && (await savedPreferenceEntries(options.preferences))),
+        },
       },
     });
     const page = await context.newPage();

@@ -482,6 +482,31 @@ function offerArt(id: number): string {
   );
 }
 
+// The welcome pop-up's picture: dark at the top under its white title, light in the middle
+// under its dark description, a chest of coins at the foot.
+function welcomePopUpArt(): string {
+  const w = 300;
+  const h = 450;
+  const d = new Doc(w, h);
+  const sky = d.linear(
+    [
+      [0, C.black],
+      [0.3, '#1F7A4D'],
+      [0.45, '#CDEFD6'],
+      [1, '#F4FBF1'],
+    ],
+    90,
+  );
+  return d.render(
+    rect(0, 0, w, h, { fill: sky }) +
+      rays(d, w / 2, 380, 260, 16, C.goldLight, 0.2) +
+      glow(d, w / 2, 390, 110, C.gold, 0.45) +
+      chest(d, w / 2, 440, 120, 3) +
+      sparkle(40, 60, 8) +
+      sparkle(262, 96, 6, C.goldLight),
+  );
+}
+
 // Each quiz event asks to choose between two clubs; these are the clubs and their marks.
 const QUIZ_PAIRS: readonly [number, GlyphName, number, GlyphName][] = [
   [1, 'star', 2, 'bolt'],
@@ -516,6 +541,7 @@ export const CDN_PICTURES: readonly Picture[] = [
   ]).flat(),
   { path: 'banners/leader_board_banner.png', draw: () => leaderboardBanner() },
   ...[1, 2, 3].map((id) => ({ path: `offers/offer_${id}.png`, draw: () => offerArt(id) })),
+  { path: 'pop_ups/pop_up_12.png', draw: () => welcomePopUpArt() },
   ...QUIZ_PAIRS.flatMap(([a, markA, b, markB], i) => [
     { path: `daily_quiz/daily_quiz_${i + 1}_option_1.png`, draw: () => quizOption(a, markA) },
     { path: `daily_quiz/daily_quiz_${i + 1}_option_2.png`, draw: () => quizOption(b, markB) },

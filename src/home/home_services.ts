@@ -18,6 +18,10 @@ import { debugLogError } from '../services/debug_log';
 
 import { webAddressOf } from '../utils/web_address';
 
+import { hasShownTutorialPopupKey } from './home_tab/tutorial_preference';
+
+export { hasShownTutorialPopupKey };
+
 export interface HomeServicesDependencies {
   readonly analytics: Analytics;
   readonly browser: Browser;
@@ -28,9 +32,6 @@ export interface HomeServicesDependencies {
   readonly http: HttpClientFactory;
   readonly device: Pick<DeviceInfo, 'os'>;
 }
-
-/** Set once the home tab's tutorial has opened on this installation. */
-export const hasShownTutorialPopupKey = 'hasShownTutorialPopup';
 
 export class HomeServices {
   constructor(private readonly _device: HomeServicesDependencies) {}
