@@ -260,12 +260,18 @@ describe('opening a contest', () => {
       'GET contest/5/player?position=0&order_by=points&search_query=',
     ]);
     expect(h.session.users.map((u) => u.coins)).toEqual([15]);
-    expect(emitted.map((s) => [s.status, s.lineupLoading])).toEqual([
-      [BuildTeamStatus.contestSelected, true],
-      [BuildTeamStatus.contestSelected, false],
+    // The card takes no tap while the sign-up is on its way.
+    expect(emitted.map((s) => [s.status, s.lineupLoading, s.contestsSigningUp])).toEqual([
+      [BuildTeamStatus.initial, false, [5]],
+      [BuildTeamStatus.initial, false, []],
+      [BuildTeamStatus.contestSelected, true, []],
+      [BuildTeamStatus.contestSelected, false, []],
     ]);
     const state = last(emitted);
-    expect(state.selectedContest).toBe(contest);
+    expect([state.selectedContest.id, state.selectedContest.status]).toEqual([
+      contest.id,
+      ContestStatus.joined,
+    ]);
     expect(state.user.coins).toBe(15);
     expect(starters(state)).toEqual([100]);
     expect(state.lineup.totalPoints.eq('8.5')).toBe(true);
@@ -332,7 +338,6 @@ describe('opening a contest', () => {
     ['reason 1', json(400, { error_code: 1 }), text('error_coins')],
     ['reason 6', json(400, { error_code: 6 }), text('error_max_entries')],
     ['reason 3', json(400, { error_code: 3 }), text('error_inscription_finished')],
-    ['reason 2 (already signed up)', json(400, { error_code: 2 }), genericText],
     ['an unknown reason', json(400, { error_code: 5, user: userJson }), genericText],
     ['a server error', json(500, 'Traceback (most recent call last)'), genericText],
     ['no network', 'unreachable', genericText],
@@ -344,8 +349,10 @@ describe('opening a contest', () => {
       else h.server.answer('POST', 'contest/5/sign-up', answer);
       await h.send(new CompetitionSelected(new Competition(1, 'League', [contest])));
       const emitted = await h.send(new ContestSelected(contest));
-      expect(emitted.map((s) => [s.status, ...message(s)])).toEqual([
-        [BuildTeamStatus.competitionSelected, shown, SnackBarType.error],
+      expect(emitted.map((s) => [s.status, ...message(s), s.contestsSigningUp])).toEqual([
+        [BuildTeamStatus.competitionSelected, '', SnackBarType.success, [5]],
+        [BuildTeamStatus.competitionSelected, '', SnackBarType.success, []],
+        [BuildTeamStatus.competitionSelected, shown, SnackBarType.error, []],
       ]);
       expect(h.server.log).toEqual(['POST contest/5/sign-up']);
       expect(h.session.users).toEqual([]);
@@ -369,9 +376,10 @@ describe('opening a contest', () => {
   );
 
   test.each([
-    ['sign-up', 'POST', 'contest/5/sign-up', 0],
-    ['squad', 'GET', 'contest/5/my-squad', 1],
-    ['players', 'GET', 'contest/5/player', 1],
+    // Sign-up on its way, then answered.
+    ['sign-up', 'POST', 'contest/5/sign-up', 2],
+    ['squad', 'GET', 'contest/5/my-squad', 3],
+    ['players', 'GET', 'contest/5/player', 3],
   ] as const)(
     'an expired session at the %s is reported; nothing more is shown',
     async (_, method, path, published) => {

@@ -8,8 +8,8 @@ import { type AuthenticationRepository } from '../../authentication/authenticati
 import { type User } from '../../authentication/models/user';
 import { Bloc, compose, droppable, type Emitter, throttle } from '../../bloc';
 import { type ContestRepository } from '../../contests/contest_repository';
-import { type Contest } from '../../play/models/contest';
-import { type ContestGameWeek } from '../../play/models/contest_game_week';
+import { Contest } from '../../play/models/contest';
+import { ContestGameWeek } from '../../play/models/contest_game_week';
 import { ContestStatus } from '../../play/models/contest_status';
 import { type Player } from '../../play/models/player';
 import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
@@ -17,7 +17,9 @@ import { type Preferences } from '../../platform/platform_services';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
-import { type Lineup } from '../models/lineup';
+import { AlreadySignedUpContest } from '../../contests/contest_exceptions';
+import { Competition } from '../../play/models/competition';
+import { Lineup } from '../models/lineup';
 import { PlayerFilterList } from '../models/player_filter_list';
 
 import { autoFillLineup } from './auto_fill';
@@ -64,6 +66,7 @@ import { BuildTeamStatus } from './build_team_status';
 import { clubFilterChoices, filterPlayers } from './player_list_query';
 import { type RandomSource } from './random_source';
 import { addPlayer, liveTotalPoints, sameSquad, selectCaptain, swapPlayers } from './squad_edits';
+import { appUnsavedSquads, type SquadKey, type UnsavedSquads } from './unsaved_squads';
 
 export interface BuildTeamBlocDependencies {
   readonly contestRepository: Pick<
@@ -74,6 +77,7 @@ export interface BuildTeamBlocDependencies {
     | 'saveUserContestSquad'
     | 'usePreviousSquad'
     | 'signUp'
+    | 'fetchDashboardData'
   >;
   readonly localStorageRepository: Pick<
     LocalStorageRepository,
@@ -88,6 +92,8 @@ export interface BuildTeamBlocDependencies {
   readonly preferences: Preferences;
   /** The automatic fill's randomness; a seeded source makes fills repeatable. */
   readonly random?: RandomSource;
+  /** Where squads wait whose save met an expired session; the app's own store by default. */
+  readonly unsavedSquads?: UnsavedSquads;
 }
 
 type Emit = Emitter<BuildTeamState>;
@@ -95,6 +101,30 @@ type Emit = Emitter<BuildTeamState>;
 /** Contests whose squad may still change load their players too. */
 function takesPlayers(status: ContestStatus): boolean {
   return status === ContestStatus.open || status === ContestStatus.joined;
+}
+
+/** The contest as the server has it once the user is in: every week still open is his. */
+function joinedContest(contest: Contest): Contest {
+  if (contest.status !== ContestStatus.open) return contest;
+  return new Contest({
+    ...contest,
+    status: ContestStatus.joined,
+    gameWeeks: contest.gameWeeks.map((week) =>
+      week.status === ContestStatus.open
+        ? new ContestGameWeek(week.gameWeek, week.startTime, week.endTime, ContestStatus.joined)
+        : week,
+    ),
+  });
+}
+
+/** The competition with the contest of the same id replaced; the same object when it has none. */
+function withContest(competition: Competition, contest: Contest): Competition {
+  if (!competition.contests.some((c) => c.id === contest.id)) return competition;
+  return new Competition(
+    competition.id,
+    competition.name,
+    competition.contests.map((c) => (c.id === contest.id ? contest : c)),
+  );
 }
 
 export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
@@ -115,6 +145,10 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   // Saves reach the server one after another, so the last squad sent is the one it keeps.
   private _saves: Promise<unknown> = Promise.resolve();
   private _takeoversRunning = 0;
+  // Contests this holder signed the user up to (or found him in): their cards may still say
+  // "open" until the competitions are loaded again, and a tap on them must not pay twice.
+  private readonly _joined = new Set<number>();
+  private readonly _unsaved: UnsavedSquads;
 
   constructor(dependencies: BuildTeamBlocDependencies) {
     super(BuildTeamState.initial);
@@ -123,6 +157,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
     this._authentication = dependencies.authenticationRepository;
     this._preferences = dependencies.preferences;
     this._random = dependencies.random ?? Math.random;
+    this._unsaved = dependencies.unsavedSquads ?? appUnsavedSquads;
 
     this.on(CompetitionsFetched, this._onCompetitionsFetched, compose(throttle(100), droppable()));
     this.on(CompetitionSelected, this._onCompetitionSelected);
@@ -203,15 +238,17 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   }
 
   private async _onContestSelected(event: ContestSelected, emit: Emit): Promise<void> {
+    let contest = this._joined.has(event.contest.id) ? joinedContest(event.contest) : event.contest;
+    // A second tap while the fee is on its way would be refused as "already signed up", or worse.
+    if (contest.status === ContestStatus.open && this.state.isSigningUp(contest.id)) return;
     const view = this._newView();
-    const contest = event.contest;
     try {
       let user = await this._storedUser();
       const token = await this._storage.getUserToken();
       if (contest.status === ContestStatus.open) {
-        user = await this._contests.signUp(token, contest);
-        // The fee is spent whether or not the user is still looking at this contest.
-        this._authentication.updateUser(user);
+        const signedUp = await this._signUp(token, contest, emit);
+        if (signedUp !== null) user = signedUp;
+        contest = joinedContest(contest);
       }
       const gameWeek = contest.currentGameWeek;
       if (!this._isCurrent(view)) return;
@@ -221,12 +258,70 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
           selectedContest: contest,
           selectedGameWeek: gameWeek ?? this.state.selectedGameWeek,
           user,
+          // The squad shown so far belongs to another contest: nothing of it stays on screen.
+          lineup: Lineup.empty,
           lineupLoading: true,
         }),
       );
       await this._loadSquad(view, token, contest, gameWeek, emit);
     } catch (error) {
       this._contestLoadFailed(view, error, emit);
+    }
+  }
+
+  /**
+   * Signs up once: the contest counts as joined from the answer on (in the lists too, whichever
+   * contest is shown by then), so a later tap or a failed squad load never asks to pay again.
+   * "Already signed up" means an earlier sign-up got through: the contest opens as joined, and
+   * the balance is fetched afresh, since that earlier answer may never have arrived. Gives the
+   * user of the answer, or null when the server sent none.
+   */
+  private async _signUp(token: string, contest: Contest, emit: Emit): Promise<User | null> {
+    emit(
+      this.state.copyWith({
+        contestsSigningUp: [...this.state.contestsSigningUp, contest.id],
+      }),
+    );
+    let user: User | null = null;
+    try {
+      user = await this._contests.signUp(token, contest);
+      // The fee is spent whether or not the user is still looking at this contest.
+      this._authentication.updateUser(user);
+    } catch (error) {
+      if (!(error instanceof AlreadySignedUpContest)) {
+        this._signUpEnded(contest, false, emit);
+        throw error;
+      }
+      void this._refreshUser(token);
+    }
+    this._signUpEnded(contest, true, emit);
+    return user;
+  }
+
+  private _signUpEnded(contest: Contest, joined: boolean, emit: Emit): void {
+    if (joined) this._joined.add(contest.id);
+    const contestsSigningUp = this.state.contestsSigningUp.filter((id) => id !== contest.id);
+    if (!joined) {
+      emit(this.state.copyWith({ contestsSigningUp }));
+      return;
+    }
+    const joinedCopy = joinedContest(contest);
+    emit(
+      this.state.copyWith({
+        contestsSigningUp,
+        competitions: this.state.competitions.map((c) => withContest(c, joinedCopy)),
+        selectedCompetition: withContest(this.state.selectedCompetition, joinedCopy),
+      }),
+    );
+  }
+
+  /** The user as the server now has him, for the balance shown everywhere; best effort. */
+  private async _refreshUser(token: string): Promise<void> {
+    try {
+      const { user } = await this._contests.fetchDashboardData(token);
+      this._authentication.updateUser(user);
+    } catch (error) {
+      debugLogError('Balance not refreshed', error);
     }
   }
 
@@ -237,6 +332,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
       this.state.copyWith({
         status: BuildTeamStatus.contestSelected,
         selectedGameWeek: event.gameWeek,
+        lineup: Lineup.empty,
         lineupLoading: true,
       }),
     );
@@ -260,10 +356,10 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
     gameWeek: ContestGameWeek | null,
     emit: Emit,
   ): Promise<void> {
-    const lineup = await this._contests.fetchUserContestSquad(token, contest, gameWeek);
+    const stored = await this._contests.fetchUserContestSquad(token, contest, gameWeek);
     if (!this._isCurrent(view)) return;
     if (!takesPlayers(contest.status)) {
-      emit(this.state.copyWith({ lineup, lineupLoading: false }));
+      emit(this.state.copyWith({ lineup: stored, lineupLoading: false }));
       return;
     }
     const players = await this._contests.fetchContestPlayers(
@@ -272,6 +368,8 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
       PlayerFilterList.default,
     );
     if (!this._isCurrent(view)) return;
+    // Edits whose save met an expired session come back, still to be saved.
+    const lineup = this._unsaved.take(this._squadKey(contest, gameWeek)) ?? stored;
     emit(
       this.state.copyWith({
         players,
@@ -390,6 +488,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   // Squad edits
 
   private _onAddPlayerToLineup(event: AddPlayerToLineup, emit: Emit): void {
+    if (this._squadLoading()) return;
     const { lineup, selectedContest } = this.state;
     let added: Lineup;
     try {
@@ -408,14 +507,17 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   }
 
   private _onRemovePlayerFromLineup(event: RemovePlayerFromLineup, emit: Emit): void {
+    if (this._squadLoading()) return;
     emit(this.state.copyWith({ lineup: this.state.lineup.removePlayerFromLineup(event.player) }));
   }
 
   private _onClearLineup(_event: ClearLineup, emit: Emit): void {
+    if (this._squadLoading()) return;
     emit(this.state.copyWith({ lineup: this.state.lineup.clear() }));
   }
 
   private _onSelectNewCaptain(event: SelectNewCaptain, emit: Emit): void {
+    if (this._squadLoading()) return;
     emit(this.state.copyWith({ lineup: selectCaptain(this.state.lineup, event.player) }));
   }
 
@@ -428,6 +530,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   }
 
   private _onConfirmPlayerSwap(_event: ConfirmPlayerSwap, emit: Emit): void {
+    if (this._squadLoading()) return;
     const { lineup, selectedFieldPlayer, selectedBenchPlayer } = this.state;
     const swapped = swapPlayers(lineup, selectedFieldPlayer, selectedBenchPlayer);
     if (swapped === null) {
@@ -438,6 +541,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   }
 
   private _onAutoFillLineup(_event: AutoFillLineup, emit: Emit): void {
+    if (this._squadLoading()) return;
     const { lineup, selectedContest, players } = this.state;
     const outcome = autoFillLineup(lineup, selectedContest, players, this._random);
     if (outcome.lineup !== lineup) emit(this.state.copyWith({ lineup: outcome.lineup }));
@@ -461,10 +565,20 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
     await this._oneSaveAtATime(async () => {
       try {
         const token = await this._storage.getUserToken();
-        const { selectedContest: contest, lineup } = this.state;
+        // While a squad loads, the one held is not the loading contest's: never store it there.
+        if (this._squadLoading()) return;
+        const { selectedContest: contest, selectedGameWeek, lineup } = this.state;
         // Nothing to store (already stored, or no player at all, which would wipe the stored squad).
         if (!lineup.modified || lineup.allPlayers.length === 0) return;
-        await this._contests.saveUserContestSquad(token, contest, lineup);
+        const key = this._squadKey(contest, contest.multiGameWeek ? selectedGameWeek : null);
+        try {
+          await this._contests.saveUserContestSquad(token, contest, lineup);
+        } catch (error) {
+          // The renewal replaces the page; the edits wait for the next team builder.
+          if (error instanceof SessionExpiredException) this._unsaved.keep(key, lineup);
+          throw error;
+        }
+        this._unsaved.forget(key);
         await this._countSuccessfulSave();
         emit(
           this.state.copyWith({
@@ -494,7 +608,11 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
   private async _onUsePreviousSquad(event: UsePreviousSquad, emit: Emit): Promise<void> {
     const view = this._view;
     const contest = event.contest;
-    const stillHere = () => this._isCurrent(view) && this.state.selectedContest.id === contest.id;
+    const stillHere = () =>
+      this._isCurrent(view) &&
+      this.state.selectedContest.id === contest.id &&
+      !this.state.lineupLoading;
+    if (!stillHere()) return;
     this._takeoversRunning += 1;
     try {
       await this._oneSaveAtATime(async () => {
@@ -581,6 +699,15 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
     if (!(error instanceof SessionExpiredException)) return false;
     this._authentication.sessionExpired();
     return true;
+  }
+
+  /** A contest or week is loading: the squad held is not yet its own, so nothing may edit it. */
+  private _squadLoading(): boolean {
+    return this.state.lineupLoading;
+  }
+
+  private _squadKey(contest: Contest, gameWeek: ContestGameWeek | null): SquadKey {
+    return { userId: this.state.user.id, contestId: contest.id, gameWeek: gameWeek?.gameWeek ?? 0 };
   }
 
   private _newView(): number {

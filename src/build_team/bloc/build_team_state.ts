@@ -38,6 +38,8 @@ export interface BuildTeamStateFields {
   readonly lineupLoading: boolean;
   readonly selectedFieldPlayer: Player;
   readonly selectedBenchPlayer: Player;
+  /** Contests whose sign-up is on its way: their cards take no tap until it is answered. */
+  readonly contestsSigningUp: readonly number[];
 }
 
 export class BuildTeamState implements BuildTeamStateFields {
@@ -60,6 +62,7 @@ export class BuildTeamState implements BuildTeamStateFields {
     lineupLoading: false,
     selectedFieldPlayer: Player.empty,
     selectedBenchPlayer: Player.empty,
+    contestsSigningUp: [],
   });
 
   readonly status: BuildTeamStatus;
@@ -80,6 +83,7 @@ export class BuildTeamState implements BuildTeamStateFields {
   readonly lineupLoading: boolean;
   readonly selectedFieldPlayer: Player;
   readonly selectedBenchPlayer: Player;
+  readonly contestsSigningUp: readonly number[];
 
   constructor(fields: BuildTeamStateFields) {
     this.status = fields.status;
@@ -100,6 +104,7 @@ export class BuildTeamState implements BuildTeamStateFields {
     this.lineupLoading = fields.lineupLoading;
     this.selectedFieldPlayer = fields.selectedFieldPlayer;
     this.selectedBenchPlayer = fields.selectedBenchPlayer;
+    this.contestsSigningUp = fields.contestsSigningUp;
   }
 
   /** Keeps every field not given, except the message, which falls back to the empty one. */
@@ -128,6 +133,10 @@ export class BuildTeamState implements BuildTeamStateFields {
     );
   }
 
+  isSigningUp(contestId: number): boolean {
+    return this.contestsSigningUp.includes(contestId);
+  }
+
   /** The player list of the contest under `filter`. */
   filterPlayers(filter: PlayerFilterList): Player[] {
     return filterPlayers(this.players, filter);
@@ -153,6 +162,7 @@ export class BuildTeamState implements BuildTeamStateFields {
       lineupLoading: this.lineupLoading,
       selectedFieldPlayer: this.selectedFieldPlayer,
       selectedBenchPlayer: this.selectedBenchPlayer,
+      contestsSigningUp: this.contestsSigningUp,
     };
   }
 
@@ -174,6 +184,7 @@ export class BuildTeamState implements BuildTeamStateFields {
       this.lineupLoading,
       this.selectedFieldPlayer,
       this.selectedBenchPlayer,
+      this.contestsSigningUp,
     ];
   }
 }

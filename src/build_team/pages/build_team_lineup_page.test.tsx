@@ -78,6 +78,13 @@ describe('leaving the squad', () => {
     // The system back action asks the same question as the header.
     ['an edited squad, by the system back', true, states.openModified, pressSystemBack],
     ['a saved squad, by the system back', false, states.openSaved, pressSystemBack],
+    // Under the spinner the squad held is not yet this contest's: filling it would save it here.
+    [
+      'a squad still loading',
+      false,
+      lineupState({ lineup: squad([GK]), lineupLoading: true }),
+      pressHeaderBack,
+    ],
   ])('%s (asks first: %s)', (_, asks, state, press) => {
     const { bloc } = renderSquadPage(<BuildTeamLineupPage />, state);
     press();

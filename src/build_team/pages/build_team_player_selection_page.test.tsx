@@ -185,6 +185,20 @@ describe('the filter panel', () => {
     );
   });
 
+  test('reopened, the panel shows the order the list is in, not points', () => {
+    // The list is ordered by price (chosen in an earlier opening of the panel).
+    const { bloc } = renderSelection(
+      selectionState({
+        playerFilterList: PlayerFilterList.default.copyWith({ orderBy: OrderBy.price }),
+      }),
+    );
+    bloc.set(bloc.state.copyWith({ status: BuildTeamStatus.playerSelectionFilters }));
+    expect(screen.getByTestId(ids.orderFilter)).toHaveTextContent(
+      'player_selection_order_by_price',
+      { exact: false },
+    );
+  });
+
   test.each([
     ['100', 330, true],
     ['0', 260, false],

@@ -5,9 +5,16 @@ import { ContestStatus } from '../../play/models/contest_status';
 import { type BuildTeamState } from '../bloc/build_team_state';
 import { type Lineup } from '../models/lineup';
 
-/** An editable squad with changes the server lacks, or places still free. */
+/**
+ * An editable squad with changes the server lacks, or places still free. Never while the squad
+ * loads: the question would fill and save a squad that is not yet this contest's.
+ */
 export function needsLeaveQuestion(state: BuildTeamState): boolean {
-  return state.isLineupOpen && (state.lineup.modified || !state.lineup.isLineupComplete);
+  return (
+    !state.lineupLoading &&
+    state.isLineupOpen &&
+    (state.lineup.modified || !state.lineup.isLineupComplete)
+  );
 }
 
 export type GameWeekChoice = 'nothing' | 'ask' | 'change';

@@ -1,6 +1,7 @@
 // The filter panel that floats over the player list while the state holder's status says so.
-// Every choice is an event; the panel keeps only the order item last chosen.
-import { type ReactNode, useState } from 'react';
+// Every choice is an event, and every field shows the state's filter: the panel keeps nothing of
+// its own, so reopened it reads what the list is really filtered and ordered by.
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState, valueEquals } from '../../bloc';
@@ -14,8 +15,6 @@ import {
   ShowPlayerSelection,
 } from '../bloc/build_team_event';
 import { SquadText } from '../lineup/squad_text';
-import { OrderBy } from '../models/order_by';
-import { type OrderByDropdownItem } from '../models/order_by_dropdown_item';
 
 import { Dropdown } from './dropdown';
 import { orderByList, positionList } from './filter_items';
@@ -39,11 +38,6 @@ export function PlayerSelectionFiltersDialog({
   const { playerFilterList: filter, teams } = useBlocState(bloc);
   const positions = positionList();
   const orders = orderByList();
-  const [chosenOrder, setChosenOrder] = useState<OrderByDropdownItem>(
-    orders[0] as OrderByDropdownItem,
-  );
-  // Cleared filters show "points" again, while the item chosen earlier stays remembered.
-  const shownOrder = filter.orderBy === OrderBy.points ? orders[0] : chosenOrder;
   const shownTeam = teams.find((team) => valueEquals(team, filter.teamFilter));
   const buttonWidth = (panelWidth - 2 * panelPadding) / 2 - 5;
 
@@ -88,11 +82,8 @@ export function PlayerSelectionFiltersDialog({
               label: item.label,
               value: item,
             }))}
-            selectedKey={String(shownOrder?.orderBy ?? OrderBy.points)}
-            onChanged={(item) => {
-              setChosenOrder(item);
-              bloc.add(new PlayerSelectionOrderByChanged(item.orderBy));
-            }}
+            selectedKey={String(filter.orderBy)}
+            onChanged={(item) => bloc.add(new PlayerSelectionOrderByChanged(item.orderBy))}
           />
         </FilterRow>
       )}

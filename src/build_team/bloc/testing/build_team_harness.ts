@@ -22,6 +22,7 @@ import { BuildTeamBloc } from '../build_team_bloc';
 import { type BuildTeamEvent } from '../build_team_event';
 import { type BuildTeamState } from '../build_team_state';
 import { seededRandom } from '../random_source';
+import { UnsavedSquads } from '../unsaved_squads';
 import { playerStatKeys } from '../../../play/models/player_match_stats';
 
 type Json = Record<string, unknown>;
@@ -222,6 +223,7 @@ export interface Harness {
   readonly store: MemorySecureStore;
   readonly preferences: MemoryPreferences;
   readonly session: SessionReports;
+  readonly unsavedSquads: UnsavedSquads;
   readonly states: BuildTeamState[];
   /** Sends the events back to back, lets every handler run as far as it can, and gives the
    * states published meanwhile. */
@@ -231,21 +233,32 @@ export interface Harness {
 /** Lets pending handlers run to their next wait on the (fake) clock. */
 export const settle = (): Promise<void> => jest.advanceTimersByTimeAsync(0);
 
-export function buildTeam(seed = 7): Harness {
+export interface HarnessOptions {
+  /** Share the unsaved squads (and the server, storage and session) of an earlier harness, as
+   * the team builder that replaces a page after a session renewal does. */
+  readonly after?: Harness;
+}
+
+export function buildTeam(seed = 7, options: HarnessOptions = {}): Harness {
   ApiConfig.set('api.test', '1.02', 'https://cdn.test');
-  const server = new GameServer();
-  const store = new MemorySecureStore();
-  store.entries.set('token', 'tok-1');
-  store.entries.set('user', JSON.stringify(storedUser.toJson()));
-  const preferences = new MemoryPreferences();
+  const before = options.after;
+  const server = before?.server ?? new GameServer();
+  const store = before?.store ?? new MemorySecureStore();
+  if (before === undefined) {
+    store.entries.set('token', 'tok-1');
+    store.entries.set('user', JSON.stringify(storedUser.toJson()));
+  }
+  const preferences = before?.preferences ?? new MemoryPreferences();
   const storage = new LocalStorageRepository(new SecureStorageProvider(store), preferences);
-  const session = new SessionReports();
+  const session = before?.session ?? new SessionReports();
+  const unsavedSquads = before?.unsavedSquads ?? new UnsavedSquads();
   const bloc = new BuildTeamBloc({
     contestRepository: new ContestRepository(new ContestApiClient(server, 'ios'), storage),
     localStorageRepository: storage,
     authenticationRepository: session,
     preferences,
     random: seededRandom(seed),
+    unsavedSquads,
   });
   const states: BuildTeamState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -255,6 +268,7 @@ export function buildTeam(seed = 7): Harness {
     store,
     preferences,
     session,
+    unsavedSquads,
     states,
     async send(...events) {
       const from = states.length;
