@@ -35,6 +35,7 @@ export function BuildTeamContestList({ filterStatus }: { filterStatus: FilterSta
             contest={item}
             userCoins={user.coins}
             showTermsAndConditions={showTermsAndConditions}
+            signingUp={state.isSigningUp(item.id)}
           />
         )}
       />

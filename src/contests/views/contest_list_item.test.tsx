@@ -295,3 +295,34 @@ describe('the paid sign-up', () => {
     expect(bloc.sent).toEqual([]);
   });
 });
+
+describe('while its sign-up is on its way', () => {
+  test.each([
+    ['a paid card', { status: open, cost: 50 }],
+    ['a free card', { status: open, cost: 0 }],
+  ])('%s shows it and takes no tap: no second confirmation, no second sign-up', (_, spec) => {
+    const bloc = new RecordingBuildTeamBloc();
+    const { platform } = renderPlayViews(
+      <ContestListItem
+        contest={contestOf(spec)}
+        userCoins={500}
+        showTermsAndConditions={false}
+        signingUp
+      />,
+      { buildTeam: bloc },
+    );
+    act(() => bloc.show(BuildTeamState.initial.copyWith({ contestsSigningUp: [9] })));
+    expect(screen.getByTestId(Ids.cardSigningUp)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${Ids.card}9`));
+    expect(screen.queryByTestId(PaidContestTestIds.confirm)).toBeNull();
+    expect(bloc.sent).toEqual([]);
+    expect(platform.analytics.events).toEqual([]);
+  });
+
+  test('a card drawn before the sign-up began checks the state at the tap', () => {
+    const { bloc } = renderCard({ status: open, cost: 0 });
+    act(() => bloc.show(BuildTeamState.initial.copyWith({ contestsSigningUp: [9] })));
+    fireEvent.press(screen.getByTestId(`${Ids.card}9`));
+    expect(bloc.sent).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@
 // first time), logs it, and hands the contest to the team builder, which signs up and opens the
 // squad.
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { ContestSelected, TermsAndConditionsShown } from '../../build_team/bloc/build_team_event';
@@ -37,6 +37,8 @@ export interface ContestListItemProps {
   readonly userCoins: number;
   /** The contest terms have not yet been accepted on this device. */
   readonly showTermsAndConditions: boolean;
+  /** Its sign-up is on its way: the card takes no tap until the answer is in. */
+  readonly signingUp?: boolean;
 }
 
 const backgrounds: Readonly<Record<ContestCardVariant, [AssetPath, 'cover' | 'fill']>> = {
@@ -53,6 +55,7 @@ export function ContestListItem({
   contest,
   userCoins,
   showTermsAndConditions,
+  signingUp = false,
 }: ContestListItemProps) {
   const variant = contestCardVariant(contest);
   const onPress = useContestTap(contest, variant, userCoins, showTermsAndConditions);
@@ -61,6 +64,8 @@ export function ContestListItem({
     <Pressable
       testID={`${ContestTestIds.card}${contest.id}`}
       accessibilityRole="button"
+      accessibilityState={{ busy: signingUp, disabled: signingUp }}
+      disabled={signingUp}
       onPress={onPress}
       style={styles.card}
     >
@@ -75,6 +80,11 @@ export function ContestListItem({
         <CardBody contest={contest} variant={variant} />
         <ContestStatusButton status={contest.status} />
       </View>
+      {signingUp && (
+        <View testID={ContestTestIds.cardSigningUp} style={styles.signingUp}>
+          <ActivityIndicator color="#FFFFFF" size="large" />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -189,7 +199,11 @@ function useContestTap(
   const log = (name: string, parameters: Readonly<Record<string, string>>) =>
     services.logEvent(name, parameters);
 
+  // The state of the moment of the tap: a sign-up may have started since the card was drawn.
+  const busy = () => bloc.state.isSigningUp(contest.id);
+
   const signUp = () => {
+    if (busy()) return;
     if (showTermsAndConditions) bloc.add(new TermsAndConditionsShown());
     // The user of the moment of the sign-up: the team builder's state, not the drawn one.
     log(liveopsLeagueEventName, liveopsLeagueParameters(contest, bloc.state.user.id, new Date()));
@@ -198,6 +212,7 @@ function useContestTap(
   };
 
   return () => {
+    if (busy()) return;
     const outcome = contestTapOutcome(contest, variant, userCoins);
     switch (outcome.kind) {
       case 'noGameWeeks':
@@ -245,6 +260,12 @@ const styles = StyleSheet.create({
   },
   content: { alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  signingUp: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   prizeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,4 +13,6 @@ export const ContestTestIds = {
   cardPrice: 'contest-card-price',
   cardFreeEntry: 'contest-card-free-entry',
   cardDetails: 'contest-card-details',
+  /** Shown over a card while its sign-up is on its way. */
+  cardSigningUp: 'contest-card-signing-up',
 } as const;
