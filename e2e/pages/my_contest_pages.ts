@@ -50,6 +50,7 @@ export class MyContestDashboard {
 export class ContestStatusScreen {
   static readonly ids = {
     page: 'my-contest-status',
+    list: 'my-contest-status-list',
     card: (contestId: number) => `my-contest-status-card-${contestId}`,
     detail: 'my-contest-detail',
     detailBack: 'my-contest-detail-back',
@@ -89,6 +90,19 @@ export class ContestStatusScreen {
     await this.byId(ContestStatusScreen.ids.detailName)
       .filter({ hasText: name.toUpperCase() })
       .waitFor({ state: 'visible', timeout: waitMs });
+    await this.waitForPagerAt(ContestStatusScreen.ids.detail);
+  }
+
+  /** Waits until the pager's slide has ended with the page holding `id` in place. */
+  async waitForPagerAt(id: string): Promise<void> {
+    await this.page.waitForFunction(
+      (testId) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        return element !== null && Math.abs(element.getBoundingClientRect().left) < 1;
+      },
+      id,
+      { timeout: waitMs },
+    );
   }
 
   async openTab(index: number): Promise<void> {
@@ -98,6 +112,7 @@ export class ContestStatusScreen {
   async back(): Promise<void> {
     await this.byId(ContestStatusScreen.ids.detailBack).click();
     await this.byId(ContestStatusScreen.ids.detail).waitFor({ state: 'detached', timeout: waitMs });
+    await this.waitForPagerAt(ContestStatusScreen.ids.list);
   }
 }
 

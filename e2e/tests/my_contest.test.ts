@@ -26,7 +26,10 @@ const contests = {
   prizePending: { id: 6, name: 'ENGLISH LEAGUE GW11 800-COINS' },
   finished: { id: 7, name: 'ENGLISH LEAGUE GW10 300-COINS' },
 } as const;
-const arabic = { preferences: { selectedLanguageCode: 'ar' } } as const;
+const languages = [
+  ['English', {}],
+  ['Arabic', { preferences: { selectedLanguageCode: 'ar' } }],
+] as const;
 
 /** The next answer to an API path (its pathname ends with `path`), for `method`. */
 function nextAnswer(page: Page, path: string, method = 'GET'): Promise<Response> {
@@ -74,52 +77,51 @@ async function openStatusPage(app: AppUnderTest): Promise<ContestStatusScreen> {
 }
 
 void describe('my contests', () => {
-  appTest(
-    'the my-contests tab shows the dashboard, its chips filter the list, view-all opens the status page',
-    { scenario },
-    async (app) => {
-      const { page, screenshot } = app;
-      await openPlayTab(app);
-      await new PlayTab(page).selectSubTab('myContest');
-      const dashboard = new MyContestDashboard(page);
-      await dashboard.waitUntilShown();
-      const ids = MyContestDashboard.ids;
+  for (const [language, options] of languages) {
+    appTest(
+      `the my-contests tab shows the dashboard, its chips filter the list, view-all opens the status page (${language})`,
+      { scenario, ...options },
+      async (app) => {
+        const { page, screenshot } = app;
+        await openPlayTab(app);
+        await new PlayTab(page).selectSubTab('myContest');
+        const dashboard = new MyContestDashboard(page);
+        await dashboard.waitUntilShown();
+        const ids = MyContestDashboard.ids;
 
-      // The first visit shows the hint once.
-      await dashboard.byId(ids.hint).waitFor({ state: 'visible' });
-      await screenshot('first visit hint');
-      await dashboard.byId(ids.hintClose).click();
-      await dashboard.byId(ids.hint).waitFor({ state: 'detached' });
-      await page.getByTestId(ids.row(contests.live.id)).waitFor();
-      await screenshot('dashboard');
+        // The first visit shows the hint once.
+        await dashboard.byId(ids.hint).waitFor({ state: 'visible' });
+        await screenshot('first visit hint');
+        await dashboard.byId(ids.hintClose).click();
+        await dashboard.byId(ids.hint).waitFor({ state: 'detached' });
+        await page.getByTestId(ids.row(contests.live.id)).waitFor();
+        await screenshot('dashboard');
 
-      assert.deepEqual(await dashboard.rowIds(), [4, 5, 6, 7, 15]);
-      await dashboard.byId(ids.chip(3)).click();
-      assert.deepEqual(await dashboard.rowIds(), [5]);
-      await dashboard.byId(ids.chip(2)).click();
-      assert.deepEqual(await dashboard.rowIds(), [4, 15]);
-      await screenshot('joined only');
-      await dashboard.byId(ids.chip('all')).click();
-      assert.equal((await dashboard.rowIds()).length, 5);
+        assert.deepEqual(await dashboard.rowIds(), [4, 5, 6, 7, 15]);
+        await dashboard.byId(ids.chip(3)).click();
+        assert.deepEqual(await dashboard.rowIds(), [5]);
+        await dashboard.byId(ids.chip(2)).click();
+        assert.deepEqual(await dashboard.rowIds(), [4, 15]);
+        await screenshot('joined only');
+        await dashboard.byId(ids.chip('all')).click();
+        assert.equal((await dashboard.rowIds()).length, 5);
 
-      assert.equal(await dashboard.byId(ids.managerInfoLine).count(), 3, 'ana has a rank');
-      for (const section of [ids.weeklyTable, ids.monthlyTable, ids.topManager, ids.topPlayer]) {
-        await dashboard.byId(section).scrollIntoViewIfNeeded();
-        await screenshot(section);
-      }
+        assert.equal(await dashboard.byId(ids.managerInfoLine).count(), 3, 'ana has a rank');
+        for (const section of [ids.weeklyTable, ids.monthlyTable, ids.topManager, ids.topPlayer]) {
+          await dashboard.byId(section).scrollIntoViewIfNeeded();
+          await screenshot(section);
+        }
 
-      await dashboard.byId(ids.viewAll).scrollIntoViewIfNeeded();
-      await dashboard.byId(ids.viewAll).click();
-      await new ContestStatusScreen(page).waitForCards();
-      await screenshot('status page');
-      assert.equal(await dashboard.root.count(), 0, 'the dashboard is gone');
-    },
-  );
+        await dashboard.byId(ids.viewAll).scrollIntoViewIfNeeded();
+        await dashboard.byId(ids.viewAll).click();
+        await new ContestStatusScreen(page).waitForCards();
+        await screenshot('status page');
+        assert.equal(await dashboard.root.count(), 0, 'the dashboard is gone');
+      },
+    );
+  }
 
-  for (const [language, options] of [
-    ['English', {}],
-    ['Arabic', arabic],
-  ] as const) {
+  for (const [language, options] of languages) {
     appTest(
       `a card opens its details, their three tabs show, and the back bar returns (${language})`,
       { scenario, ...options },
@@ -184,42 +186,44 @@ void describe('my contests', () => {
     },
   );
 
-  appTest(
-    "a joined contest's squad is edited and saved from its button",
-    { scenario },
-    async (app) => {
-      const { page, screenshot } = app;
-      const status = await openStatusPage(app);
-      await status.card(contests.joined.id).getByTestId(ContestStatusScreen.ids.editButton).click();
-      const lineup = new LineupScreen(page);
-      await lineup.waitUntilShown();
-      await screenshot('squad editor');
+  for (const [language, options] of languages) {
+    appTest(
+      `a joined contest's squad is edited and saved from its button (${language})`,
+      { scenario, ...options },
+      async (app) => {
+        const { page, screenshot } = app;
+        const status = await openStatusPage(app);
+        await status
+          .card(contests.joined.id)
+          .getByTestId(ContestStatusScreen.ids.editButton)
+          .click();
+        const lineup = new LineupScreen(page);
+        await lineup.waitUntilShown();
+        await screenshot('squad editor');
 
-      await page.locator('[data-testid^="lineup-remove-"]').first().click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="lineup-remove-"]').length === 14,
-      );
-      await lineup.byId(LineupScreen.ids.autoFill).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="lineup-remove-"]').length === 15,
-      );
-      const saved = nextAnswer(page, `contest/${contests.joined.id}/my-squad`, 'POST');
-      await lineup.byId(LineupScreen.ids.save).click();
-      assert.equal((await saved).status(), 200);
-      await page.getByTestId('snack-bar-success').waitFor({ state: 'visible' });
-      await screenshot('saved');
+        await page.locator('[data-testid^="lineup-remove-"]').first().click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="lineup-remove-"]').length === 14,
+        );
+        await lineup.byId(LineupScreen.ids.autoFill).click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="lineup-remove-"]').length === 15,
+        );
+        const saved = nextAnswer(page, `contest/${contests.joined.id}/my-squad`, 'POST');
+        await lineup.byId(LineupScreen.ids.save).click();
+        assert.equal((await saved).status(), 200);
+        await page.getByTestId('snack-bar-success').waitFor({ state: 'visible' });
+        await screenshot('saved');
 
-      await new SnackBar(page).close();
-      await lineup.back();
-      await status.waitForCards();
-      assert.equal(await lineup.root.count(), 0, 'the editor has closed');
-    },
-  );
+        await new SnackBar(page).close();
+        await lineup.back();
+        await status.waitForCards();
+        assert.equal(await lineup.root.count(), 0, 'the editor has closed');
+      },
+    );
+  }
 
-  for (const [language, options] of [
-    ['English', {}],
-    ['Arabic', arabic],
-  ] as const) {
+  for (const [language, options] of languages) {
     appTest(
       `a pending prize is claimed once and the coins rise in the top bar (${language})`,
       { scenario, ...options },

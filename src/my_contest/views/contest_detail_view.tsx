@@ -81,6 +81,7 @@ export function ContestDetailView({
 
 function BackBar({ onBack }: { onBack: () => void }) {
   const label = text('detail_back_button');
+  const { direction } = useAppFrame();
   return (
     <Pressable
       testID={Ids.detailBack}
@@ -91,7 +92,7 @@ function BackBar({ onBack }: { onBack: () => void }) {
     >
       <Image
         source={assetSource('assets/svgs/back_arrow.svg')}
-        style={styles.backArrow}
+        style={[styles.backArrow, direction === 'rtl' && styles.mirrored]}
         contentFit="contain"
         tintColor="#FFFFFF"
         accessible={false}
@@ -355,6 +356,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#121212',
   },
   backArrow: { width: 20, height: 20 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   tab: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   tabBox: {

@@ -206,10 +206,10 @@ export function ContestStatusButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: 96,
+    width: 118,
     height: 34,
     borderRadius: 3,
-    paddingHorizontal: 6,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { TextProvider } from '../../text_base/text_provider';
+import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { type LeaderBoardUserModel } from '../models/leader_board_user_model';
 
@@ -72,13 +73,14 @@ function Cell({
   bold?: boolean;
   name?: boolean;
 }) {
+  const start = useAppFrame().direction === 'rtl' ? 'right' : 'left';
   return (
     <View style={name ? styles.nameCell : styles.cell}>
       <HeadlineBodyOneBaseWidget
         text={text}
         fontSize={12}
         fontWeight={bold ? '700' : null}
-        textAlign={name ? 'left' : 'center'}
+        textAlign={name ? start : 'center'}
         overflow="ellipsis"
       />
     </View>

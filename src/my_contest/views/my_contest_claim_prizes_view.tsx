@@ -11,6 +11,7 @@ import { type ContestPrize } from '../../play/models/contest_prize';
 import { ContestPrizeType } from '../../play/models/contest_prize_type';
 import { fillText, TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
+import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
 import { ClaimPrize, ShowContestStatus } from '../bloc/my_contest_event';
@@ -32,6 +33,7 @@ export function MyContestClaimPrizesView({
   special,
 }: MyContestClaimPrizesViewProps) {
   const bloc = useRead(MyContestBloc);
+  const { direction } = useAppFrame();
   const title =
     position > 0 ? fillText(text('claim_prize_my_position'), position) : text('claim_prize_title');
   return (
@@ -53,7 +55,7 @@ export function MyContestClaimPrizesView({
         >
           <Image
             source={assetSource('assets/images/back_icon.png')}
-            style={styles.backIcon}
+            style={[styles.backIcon, direction === 'rtl' && styles.mirrored]}
             contentFit="contain"
             accessible={false}
           />
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
   back: { alignSelf: 'flex-start', padding: 4 },
   backIcon: { width: 32, height: 32 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
