@@ -67,11 +67,13 @@ export function MarketPlaceList() {
           text={TextProvider.get('marketplace', 'packs_title')}
           fontSize={20}
           fontWeight="800"
+          textAlign="auto"
         />
         <HeadlineBodyOneBaseWidget
           text={TextProvider.get('marketplace', 'packs_description')}
           fontSize={16}
           fontWeight="500"
+          textAlign="auto"
         />
       </View>
       <View style={styles.gap} />

@@ -80,8 +80,9 @@ export function OfferBox({ offer }: { offer: Offer }) {
             color="#FFB23F"
             fontSize={16}
             fontWeight="600"
+            textAlign="auto"
           />
-          <HeadlineBodyOneBaseWidget text={description} fontSize={10} />
+          <HeadlineBodyOneBaseWidget text={description} fontSize={10} textAlign="auto" />
         </View>
         <View
           style={{ height: 110, width: width * 0.3 }}

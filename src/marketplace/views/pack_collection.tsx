@@ -32,6 +32,7 @@ export function PackCollection() {
           text={TextProvider.get('marketplace', 'products_title')}
           fontSize={16}
           fontWeight="700"
+          textAlign="auto"
         />
       </View>
       {ordered.length > 0 && (
