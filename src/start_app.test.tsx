@@ -12,6 +12,7 @@ import { MyContestServices } from './my_contest/my_contest_services';
 import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
 import { PlayCubit } from './play/bloc/play_cubit';
 import { PlayServices } from './play/play_services';
+import { QuickGamesServices } from './quick_games/quick_games_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { LoginServices } from './login/login_services';
 import { MarketplaceServices } from './marketplace/marketplace_services';
@@ -275,6 +276,7 @@ describe('app-wide objects', () => {
       MyContestBloc,
       HomeServices,
       PlayServices,
+      QuickGamesServices,
       MyContestServices,
       LoginServices,
       MarketplaceServices,

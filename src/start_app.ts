@@ -30,6 +30,7 @@ import { MarketplaceServices } from './marketplace/marketplace_services';
 import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
 import { PlayCubit } from './play/bloc/play_cubit';
 import { PlayServices } from './play/play_services';
+import { QuickGamesServices } from './quick_games/quick_games_services';
 import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
 import { MyContestServices } from './my_contest/my_contest_services';
@@ -257,6 +258,8 @@ export function registerAppWideObjects(
   // The play tab's and team builder's only way to the device: their own contest repositories,
   // the preferences and analytics.
   registry.register(PlayServices, () => new PlayServices(platform));
+  // The quick games' only way to the device: their cards' and list's own clients, analytics.
+  registry.register(QuickGamesServices, () => new QuickGamesServices(platform));
   // The my-contests area's only way to the device: its contest list and detail clients, the
   // dashboard's first-visit preference and analytics.
   registry.register(MyContestServices, () => new MyContestServices(platform));

@@ -8,9 +8,9 @@ import {
 } from '../platform/platform_services';
 import { debugLogError } from '../services/debug_log';
 
-import { type QuickGameEvent, type QuickGameEventClass } from './models/quick_game_event';
-import { QuickGameEventApiClient } from './quick_game_event_api_client';
-import { QuickGameEventRepository } from './quick_game_event_repository';
+import { QuickGameEvent, type QuickGameEventClass } from './models/quick_game_event';
+import { QuickGameEventApiClient, SquadQuickGamesApiClient } from './quick_game_event_api_client';
+import { QuickGameEventRepository, SquadQuickGamesRepository } from './quick_game_event_repository';
 import { QuickGamesApiClient } from './quick_games_api_client';
 import { QuickGamesRepository } from './quick_games_repository';
 
@@ -42,6 +42,17 @@ export class QuickGamesServices {
   ): QuickGameEventRepository<T> {
     return new QuickGameEventRepository(
       new QuickGameEventApiClient(kind, this._platform.http.create(), this._platform.device.os),
+    );
+  }
+
+  /** The list keeps one beside its own; no view reads it. */
+  newSquadRepository(): SquadQuickGamesRepository {
+    return new SquadQuickGamesRepository(
+      new SquadQuickGamesApiClient(
+        QuickGameEvent,
+        this._platform.http.create(),
+        this._platform.device.os,
+      ),
     );
   }
 

@@ -281,3 +281,9 @@ export const QuickGameEventFactory = {
 export function getQuickGameType(kind: QuickGameEventClass): QuickGameType {
   return typesByClass.get(kind) ?? QuickGameType.none;
 }
+
+/** The event class of a game; null for none. */
+export function eventClassOf(game: QuickGameType): QuickGameEventClass | null {
+  for (const [kind, type] of typesByClass) if (type === game) return kind;
+  return null;
+}
