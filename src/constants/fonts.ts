@@ -1,8 +1,10 @@
 // The app's two type families: Plus Jakarta Sans for English and French, Noto Kufi Arabic for
-// Arabic. On Android and the web `fontWeight` does not choose among the files of a custom
+// Arabic; beside them two display faces that a few screens name (Oswald, Anton), bundled only
+// at the weights those screens draw. On Android and the web `fontWeight` does not choose among the files of a custom
 // family, so every weight is registered under its own family name and the weight picks the
 // name (`fontFamilyFor`). Each weight is imported from its own folder so that the unused
 // italic files are not bundled.
+import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
 import { NotoKufiArabic_100Thin } from '@expo-google-fonts/noto-kufi-arabic/100Thin';
 import { NotoKufiArabic_200ExtraLight } from '@expo-google-fonts/noto-kufi-arabic/200ExtraLight';
 import { NotoKufiArabic_300Light } from '@expo-google-fonts/noto-kufi-arabic/300Light';
@@ -12,6 +14,7 @@ import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 import { NotoKufiArabic_800ExtraBold } from '@expo-google-fonts/noto-kufi-arabic/800ExtraBold';
 import { NotoKufiArabic_900Black } from '@expo-google-fonts/noto-kufi-arabic/900Black';
+import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { PlusJakartaSans_200ExtraLight } from '@expo-google-fonts/plus-jakarta-sans/200ExtraLight';
 import { PlusJakartaSans_300Light } from '@expo-google-fonts/plus-jakarta-sans/300Light';
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
@@ -71,6 +74,13 @@ const ARABIC: Readonly<Record<Weight, [name: string, file: number]>> = {
   900: ['NotoKufiArabic_900Black', NotoKufiArabic_900Black],
 };
 
+/** The display faces by the name the screens give them, with the weights bundled. */
+const DISPLAY: Readonly<Record<string, Readonly<Partial<Record<Weight, [string, number]>>>>> = {
+  Oswald: { 600: ['Oswald_600SemiBold', Oswald_600SemiBold] },
+  // Anton is cut in one weight only, itself a heavy one.
+  Anton: { 400: ['Anton_400Regular', Anton_400Regular] },
+};
+
 function register(
   table: Readonly<Partial<Record<Weight, [string, number]>>>,
   regular: string,
@@ -89,6 +99,11 @@ function register(
 export const FONT_MAP: Readonly<Record<string, number>> = {
   ...register(LATIN, LATIN_FAMILY),
   ...register(ARABIC, ARABIC_FAMILY),
+  ...Object.fromEntries(
+    Object.values(DISPLAY).flatMap((table) =>
+      Object.values(table).map(([name, file]) => [name, file] as const),
+    ),
+  ),
 };
 
 function weightOf(weight: FontWeight | undefined): Weight {
@@ -116,4 +131,26 @@ export function fontFamilyFor(languageCode: string, weight?: FontWeight): string
   // Plus Jakarta Sans is cut from 200 to 800.
   const clamped = Math.min(800, Math.max(200, wanted)) as Weight;
   return LATIN[clamped]?.[0] ?? LATIN_FAMILY;
+}
+
+/**
+ * The registered file of a display face that a screen names ("Oswald", "Anton") at the weight
+ * nearest to the one asked for; null for a family that is not bundled, and in Arabic, which
+ * these Latin faces cannot draw, so the text keeps the language's own family.
+ */
+export function displayFamilyFor(
+  family: string,
+  languageCode: string,
+  weight?: FontWeight,
+): string | null {
+  const table = DISPLAY[family];
+  if (table === undefined || usesArabicFont(languageCode)) return null;
+  const wanted = weightOf(weight);
+  let best: [number, string] | null = null;
+  for (const [cut, entry] of Object.entries(table)) {
+    if (entry === undefined) continue;
+    const distance = Math.abs(Number(cut) - wanted);
+    if (best === null || distance < best[0]) best = [distance, entry[0]];
+  }
+  return best?.[1] ?? null;
 }

@@ -110,6 +110,7 @@ function CardContent({
         text={popUp.title}
         fontSize={30}
         fontWeight="800"
+        fontFamily="Anton"
         textAlign="center"
       />
       {/* The dark blue is chosen for the pictures; on the navy background it would not read. */}
@@ -119,6 +120,7 @@ function CardContent({
         color={plain ? '#FFFFFF' : '#24285B'}
         fontSize={30}
         fontWeight="800"
+        fontFamily="Anton"
         textAlign="center"
       />
       <View style={styles.gap} />

@@ -3,6 +3,7 @@
 // the characters of the text.
 import { Text, type TextStyle } from 'react-native';
 
+import { displayFamilyFor, type FontWeight } from '../constants/fonts';
 import { useAppFrame } from '../theme/app_frame_context';
 
 export type TextOverflowMode = 'ellipsis' | 'visible';
@@ -19,8 +20,8 @@ export interface HeadlineBodyOneBaseWidgetProps {
   readonly overflow?: TextOverflowMode | null;
   readonly underline?: boolean;
   /**
-   * Accepted for the callers that name one; the element keeps the app's own family so every
-   * screen reads alike, and only the app's fonts are bundled.
+   * A display face the app bundles ("Oswald", "Anton") draws the text in that face; any other
+   * family (some callers name "RobotoMono") keeps the app's own, as does Arabic.
    */
   readonly fontFamily?: string;
   readonly testID?: string;
@@ -34,14 +35,20 @@ export function HeadlineBodyOneBaseWidget({
   fontSize = 14,
   overflow,
   underline = false,
+  fontFamily: namedFamily,
   testID,
 }: HeadlineBodyOneBaseWidgetProps) {
-  const { direction, fontFamily } = useAppFrame();
+  const { direction, font, languageCode } = useAppFrame();
+  const weight = (fontWeight ?? '500') as FontWeight;
+  const named =
+    namedFamily === undefined ? null : displayFamilyFor(namedFamily, languageCode, weight);
   const style: TextStyle = {
-    fontFamily,
+    // Each weight is a family of its own (its own file); the weight itself stays normal, or
+    // Android and the browsers would thicken the bold file once more.
+    fontFamily: named ?? font(weight),
     color,
     fontSize,
-    fontWeight: fontWeight ?? '500',
+    fontWeight: 'normal',
     textAlign,
     writingDirection: direction,
     ...(underline && { textDecorationLine: 'underline' }),

@@ -26,9 +26,8 @@ describe('HeadlineBodyOneBaseWidget', () => {
       color: '#FFFFFF',
       textAlign: 'left',
       fontSize: 14,
-      fontWeight: '500',
       writingDirection: 'ltr',
-      fontFamily: 'PlusJakartaSans',
+      fontFamily: 'PlusJakartaSans_500Medium',
     });
     expect(textStyle().textDecorationLine).toBeUndefined();
     expect(screen.getByTestId('text').props.numberOfLines).toBeUndefined();
@@ -36,7 +35,42 @@ describe('HeadlineBodyOneBaseWidget', () => {
 
   it('draws an explicitly absent weight as medium', () => {
     render(<HeadlineBodyOneBaseWidget testID="text" text="x" fontWeight={null} />);
-    expect(textStyle().fontWeight).toBe('500');
+    expect(textStyle().fontFamily).toBe('PlusJakartaSans_500Medium');
+  });
+
+  // Each weight is its own file: a weight drawn from the regular file with the weight left to
+  // the platform would come out as a synthetic bold (or not at all).
+  it.each<[string, Parameters<typeof HeadlineBodyOneBaseWidget>[0]['fontWeight'], string, string]>([
+    ['en', '400', 'PlusJakartaSans', 'normal'],
+    ['en', '600', 'PlusJakartaSans_600SemiBold', 'normal'],
+    ['fr', '700', 'PlusJakartaSans_700Bold', 'normal'],
+    ['ar', '600', 'NotoKufiArabic_600SemiBold', 'normal'],
+    ['ar', 'bold', 'NotoKufiArabic_700Bold', 'normal'],
+  ])(
+    'in %s draws weight %p with the file %s at a normal weight',
+    (language, weight, family, drawn) => {
+      render(
+        <AppFrameContext.Provider value={appFrameFor(language)}>
+          <HeadlineBodyOneBaseWidget testID="text" text="x" fontWeight={weight} />
+        </AppFrameContext.Provider>,
+      );
+      expect(textStyle()).toMatchObject({ fontFamily: family, fontWeight: drawn });
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ['en', 'Oswald', 'Oswald_600SemiBold'],
+    ['fr', 'Anton', 'Anton_400Regular'],
+    // A family the app does not bundle, and Arabic, keep the language's own family.
+    ['en', 'RobotoMono', 'PlusJakartaSans_600SemiBold'],
+    ['ar', 'Oswald', 'NotoKufiArabic_600SemiBold'],
+  ])('in %s the named family %s draws as %s', (language, named, family) => {
+    render(
+      <AppFrameContext.Provider value={appFrameFor(language)}>
+        <HeadlineBodyOneBaseWidget testID="text" text="x" fontWeight="600" fontFamily={named} />
+      </AppFrameContext.Provider>,
+    );
+    expect(textStyle().fontFamily).toBe(family);
   });
 
   it('applies the given look, the underline and a one-line ellipsis', () => {
@@ -56,11 +90,10 @@ describe('HeadlineBodyOneBaseWidget', () => {
     expect(textStyle()).toMatchObject({
       color: '#FF0000',
       fontSize: 20,
-      fontWeight: '700',
       textAlign: 'center',
       textDecorationLine: 'underline',
       writingDirection: 'rtl',
-      fontFamily: 'NotoKufiArabic',
+      fontFamily: 'NotoKufiArabic_700Bold',
     });
     expect(screen.getByTestId('text').props.numberOfLines).toBe(1);
   });
