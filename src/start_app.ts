@@ -293,13 +293,11 @@ function createRoot(
   platform: PlatformServices,
   settings: BuildSettings,
 ): ComponentType {
-  const openStore = (storeUrl: string) => {
-    // The server's store address when it gives a web address, else this build's store page.
-    const address = /^https?:\/\//i.test(storeUrl.trim())
-      ? storeUrl.trim()
-      : storeReviewAddress(platform.device.os, settings);
+  // The update button leads to this build's own store page, where the review is written (the
+  // server's store address may name another listing); the server's address is not used.
+  const openStore = () => {
     platform.storeReview
-      .openStorePage(address)
+      .openStorePage(storeReviewAddress(platform.device.os, settings))
       .catch((error: unknown) => debugLogError('Store page not opened', error));
   };
   const onUiError = (error: unknown) => recordFatal(platform.crashlytics, error);

@@ -4,7 +4,15 @@ import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { TextProvider } from '../text_base/text_provider';
+import { useAppFrame } from '../theme/app_frame_context';
+
 import { useDialogClose } from './dialog_host';
+
+/** What a screen reader calls the controls that only close a dialog. */
+function closeLabel(): string {
+  return TextProvider.get('play_mini_profile', 'close_button');
+}
 
 export const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -20,7 +28,7 @@ export function DialogBarrier({
   return (
     <Pressable
       testID="dialog-barrier"
-      accessibilityLabel="close"
+      accessibilityLabel={closeLabel()}
       style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
       onPress={onPress ?? close}
     />
@@ -50,17 +58,21 @@ export function StandardDialog({ testID, cardStyle, children }: StandardDialogPr
   );
 }
 
-/** The white outlined cancel icon at the top end of a card; it only closes the dialog. */
+/**
+ * The white outlined cancel icon at the top right of a card, in every language (a
+ * right-to-left layout would put the end on the left); it only closes the dialog.
+ */
 export function DialogCloseIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const close = useDialogClose();
+  const { isRtl } = useAppFrame();
   return (
     <Pressable
       testID="dialog-close-icon"
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={closeLabel()}
       hitSlop={8}
       onPress={close}
-      style={[styles.closeIcon, style]}
+      style={[styles.closeIcon, { alignSelf: isRtl ? 'flex-start' : 'flex-end' }, style]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
@@ -84,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   card: { borderRadius: 18, overflow: 'hidden', maxWidth: '100%' },
-  closeIcon: { alignSelf: 'flex-end', margin: 10 },
+  closeIcon: { margin: 10 },
 });

@@ -6,9 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { assetSource } from '../constants/assets';
+import { TextProvider } from '../text_base/text_provider';
+import { useAppFrame } from '../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 import { type SnackBarMessage } from './snack_bar_message';
 import { snackBarTypeName } from './snack_bar_type';
+import { decorativePicture } from '../utils/decorative_picture';
 
 interface SnackBarViewProps {
   readonly onClose: () => void;
@@ -17,6 +20,7 @@ interface SnackBarViewProps {
 
 export function SnackBarView({ onClose, message }: SnackBarViewProps) {
   const typeName = snackBarTypeName(message.type);
+  const { isRtl } = useAppFrame();
   return (
     <View style={styles.bar} testID={`snack-bar-${typeName}`}>
       <Image
@@ -24,6 +28,7 @@ export function SnackBarView({ onClose, message }: SnackBarViewProps) {
         source={assetSource(`assets/images/snack_bar_${typeName}_icon.png`)}
         style={styles.icon}
         contentFit="contain"
+        {...decorativePicture}
       />
       <View style={styles.text}>
         <HeadlineBodyOneBaseWidget
@@ -31,12 +36,14 @@ export function SnackBarView({ onClose, message }: SnackBarViewProps) {
           color="#000000"
           fontSize={14}
           fontWeight="400"
+          // A text that wraps starts its lines at the edge it is read from.
+          textAlign={isRtl ? 'right' : 'left'}
         />
       </View>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={TextProvider.get('play_mini_profile', 'close_button')}
         testID="snack-bar-close"
         hitSlop={8}
       >

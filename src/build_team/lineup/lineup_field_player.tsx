@@ -238,9 +238,11 @@ const styles = StyleSheet.create({
     minHeight: 15,
   },
   swapIcon: { width: 15, height: 15 },
-  // Over the top of the place; the buttons' 50-point tap area reaches out beside it.
-  removeButton: { position: 'absolute', top: -3, left: -29 },
-  addButton: { position: 'absolute', top: 0, left: -31 },
+  // Over the top of the place; the buttons' 50-point tap area reaches out beside it. Both the
+  // offset and the picture's corner in its area are taken from the start edge, so the picture
+  // lands on the place's own start corner in either writing direction.
+  removeButton: { position: 'absolute', top: -3, start: -29 },
+  addButton: { position: 'absolute', top: 0, start: -31 },
   pointsBadge: {
     position: 'absolute',
     top: 0,

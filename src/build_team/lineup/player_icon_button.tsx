@@ -10,7 +10,10 @@ export interface PlayerIconButtonProps {
   readonly testID?: string;
 }
 
-/** A 50-point square tap area with its picture in the top right corner. */
+/**
+ * A 50-point square tap area with its picture in the top end corner (top right, or top left in
+ * right-to-left layout, where the end is on the left).
+ */
 export function PlayerIconButton({ onPressed, picture, height, testID }: PlayerIconButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.area}>
@@ -25,6 +28,6 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
-    paddingLeft: 8,
+    paddingStart: 8,
   },
 });

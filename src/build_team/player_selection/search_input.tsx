@@ -19,12 +19,13 @@ export function isSearchSent(text: string): boolean {
 
 export function PlayerSelectionSearchInput({ bloc }: { bloc: BuildTeamBloc }) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const { fontFamily, direction } = useAppFrame();
   useBlocListener(bloc, (_previous, next) => {
     if (next.playerFilterList.searchQuery === '') setText('');
   });
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <TextInput
         testID={PlayerSelectionTestIds.search}
         value={text}
@@ -37,6 +38,9 @@ export function PlayerSelectionSearchInput({ bloc }: { bloc: BuildTeamBloc }) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        accessibilityLabel="Search for player..."
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.input, { fontFamily, writingDirection: direction }]}
       />
       <Svg width={22} height={22} viewBox="0 0 24 24">
@@ -61,5 +65,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000' },
+  // The field shows its focus by its border; the browser's own outline is turned off.
+  focused: { borderColor: '#24B960' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 14,
+    color: '#000000',
+    outlineWidth: 0,
+  },
 });

@@ -8,7 +8,9 @@ import { type Player } from '../../play/models/player';
 import { type PlayerMatchStats } from '../../play/models/player_match_stats';
 import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
+import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
+import { UnderlinedText } from '../../utils/underlined_text';
 import { SquadText } from '../lineup/squad_text';
 
 import { matchLine } from './match_line';
@@ -34,6 +36,7 @@ export interface PlayerStatsViewProps {
 
 export function PlayerStatsView({ player, onRules }: PlayerStatsViewProps) {
   const stats = player.liveMatchStats;
+  const { font, direction } = useAppFrame();
   return (
     <View style={styles.fill}>
       <PlayerHeader player={player} />
@@ -44,14 +47,9 @@ export function PlayerStatsView({ player, onRules }: PlayerStatsViewProps) {
         onPress={onRules}
         style={styles.rulesLink}
       >
-        <SquadText
+        <UnderlinedText
           text={text('rules_button')}
-          color="#1A1A1A"
-          fontSize={16}
-          fontWeight="700"
-          textAlign="center"
-          underline
-          style={styles.underline}
+          style={{ ...styles.rulesText, fontFamily: font(700), writingDirection: direction }}
         />
       </Pressable>
       <StatsList stats={stats} />
@@ -221,7 +219,7 @@ const styles = StyleSheet.create({
   },
   pointsColumn: { alignItems: 'center' },
   rulesLink: { marginBottom: 12, marginTop: 4, alignSelf: 'center' },
-  underline: { textDecorationStyle: 'solid' },
+  rulesText: { color: '#1A1A1A', fontSize: 16, textAlign: 'center' },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: {
     flexDirection: 'row',

@@ -35,3 +35,15 @@ test('an entry left open is open when the list is shown again with the same cont
   expect(screen.getByTestId('faq-header-expanded')).toBeTruthy();
   expect(screen.getByText(faq.answer)).toBeTruthy();
 });
+
+test.each([
+  ['a one-line question keeps the usual band', 70, 96],
+  ['a four-line question grows the band to the header', 141.5, 142],
+])('%s', (_name, headerHeight, band) => {
+  render(<FAQEntry faq={faq} controller={new ExpandableController({ initialExpanded: true })} />);
+  const header = screen.getByTestId('faq-header').parent!;
+  act(() => {
+    fireEvent(header, 'layout', { nativeEvent: { layout: { height: headerHeight } } });
+  });
+  expect(screen.getByTestId('faq-answer-band')).toHaveStyle({ height: band });
+});

@@ -1,7 +1,8 @@
 // One FAQ entry as the FAQ dialog and the rules page list them: a panel whose header toggles
 // the answer, kept on screen once it has opened. The controller belongs to the caller, so an
 // entry left open is open again when the list is shown anew.
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   Expandable,
@@ -13,7 +14,7 @@ import {
   useExpandableController,
 } from '../expandable';
 
-import { FAQExpandedWidget } from './faq_expanded_widget';
+import { FAQExpandedWidget, faqHeaderBand } from './faq_expanded_widget';
 import { FAQHeaderWidget } from './faq_header_widget';
 import { type FAQObject } from './faq_object';
 
@@ -27,15 +28,25 @@ export interface FAQEntryProps {
 }
 
 export function FAQEntry({ faq, controller, testID }: FAQEntryProps) {
+  // The answer card leaves an empty band for the header drawn over it. A question of three or
+  // four lines makes the header taller than the usual band, and the band grows with it so the
+  // header never covers the answer.
+  const [band, setBand] = useState(faqHeaderBand);
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setBand(Math.max(faqHeaderBand, Math.ceil(event.nativeEvent.layout.height)));
   return (
     <View testID={testID}>
       <ExpandableNotifier controller={controller}>
         <ScrollOnExpand scrollAfterExpand scrollAfterCollapse={false}>
           <ExpandablePanel
             controller={controller}
-            header={<FollowingHeader question={faq.question} />}
+            header={
+              <View onLayout={onHeaderLayout}>
+                <FollowingHeader question={faq.question} />
+              </View>
+            }
             collapsed={<View />}
-            expanded={<FAQExpandedWidget answer={faq.answer} />}
+            expanded={<FAQExpandedWidget answer={faq.answer} band={band} />}
             builder={(collapsed, expanded) => (
               <View>
                 <Expandable collapsed={collapsed} expanded={expanded} theme={answerTheme} />

@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
-/** The room left for the header that covers the top of the card. */
+/** The room left for the header that covers the top of the card, at the least. */
 export const faqHeaderBand = 96;
 
-export function FAQExpandedWidget({ answer }: { answer: string }) {
+export interface FAQExpandedWidgetProps {
+  readonly answer: string;
+  /** The height of the header drawn over the card; never less than the usual band. */
+  readonly band?: number;
+}
+
+export function FAQExpandedWidget({ answer, band = faqHeaderBand }: FAQExpandedWidgetProps) {
   return (
     <View style={styles.card} testID="faq-answer">
-      <View style={styles.band} />
+      <View testID="faq-answer-band" style={{ height: Math.max(faqHeaderBand, band) }} />
       <View style={styles.text}>
         <HeadlineBodyOneBaseWidget
           text={answer}
@@ -26,6 +32,5 @@ export function FAQExpandedWidget({ answer }: { answer: string }) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', margin: 2, backgroundColor: '#FFFFFF', borderRadius: 8 },
-  band: { height: faqHeaderBand },
   text: { paddingHorizontal: 32, paddingVertical: 24 },
 });

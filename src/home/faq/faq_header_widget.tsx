@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface FAQHeaderWidgetProps {
   readonly question: string;
@@ -18,6 +19,7 @@ export function FAQHeaderWidget({ question, expanded }: FAQHeaderWidgetProps) {
         source={assetSource('assets/svgs/faqs_question_mark.svg')}
         style={styles.questionMark}
         contentFit="contain"
+        {...decorativePicture}
       />
       <View style={styles.question}>
         <HeadlineBodyOneBaseWidget text={question} color="#FFFFFF" fontSize={14} textAlign="left" />
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   questionMark: { width: 28, height: 28 },
-  question: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  question: { flex: 1, minWidth: 0, paddingHorizontal: 16, justifyContent: 'center' },
   state: { width: 24, height: 24 },
 });

@@ -10,6 +10,7 @@ import { DirectionalView } from '../../theme/directional_view';
 import { HomeCubit } from '../../navigation/home_cubit';
 import { HomeTestIds } from '../home_test_ids';
 import { MainTab } from '../../navigation/main_tab';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export const bottomBarHeight = 100;
 
@@ -38,21 +39,24 @@ export function BottomBar() {
         source={assetSource(pictureOf[selected])}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
+        {...decorativePicture}
       />
-      <DirectionalView direction="ltr" style={styles.tapAreas}>
-        {tabsInOrder.map((tab) => (
-          <Pressable
-            key={tab}
-            testID={HomeTestIds.tab(tab)}
-            accessibilityRole="tab"
-            accessibilityLabel={MainTab[tab]}
-            accessibilityState={{ selected: tab === selected }}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
-            onPress={() => cubit.setTab(tab)}
-            style={styles.tapArea}
-          />
-        ))}
-      </DirectionalView>
+      <View role="tablist" style={styles.tabList}>
+        <DirectionalView direction="ltr" style={styles.tapAreas}>
+          {tabsInOrder.map((tab) => (
+            <Pressable
+              key={tab}
+              testID={HomeTestIds.tab(tab)}
+              accessibilityRole="tab"
+              accessibilityLabel={MainTab[tab]}
+              accessibilityState={{ selected: tab === selected }}
+              android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+              onPress={() => cubit.setTab(tab)}
+              style={styles.tapArea}
+            />
+          ))}
+        </DirectionalView>
+      </View>
     </View>
   );
 }
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     justifyContent: 'center',
   },
+  tabList: { flex: 0 },
   tapAreas: { flex: 0, flexDirection: 'row', alignItems: 'center', height: 90 },
   tapArea: { flex: 1, height: 90 },
 });

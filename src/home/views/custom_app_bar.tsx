@@ -18,6 +18,7 @@ import { useHomeNavigation } from '../home_routes';
 
 import { MessageIcon } from './message_icon';
 import { coinsOf, rankOf, unreadMessagesOf } from './top_bar_values';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export const appBarHeight = 120;
 
@@ -39,12 +40,14 @@ export function CustomAppBar() {
         source={assetSource('assets/images/appbar_bg.png')}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
+        {...decorativePicture}
       />
       <View style={styles.row}>
         <View style={styles.avatarColumn}>
           <Pressable
             testID={HomeTestIds.avatar}
             accessibilityRole="button"
+            accessibilityLabel={TextProvider.get('home', 'user_options_settings')}
             onPress={() => navigation.navigate('UserMenu')}
             style={styles.avatar}
           >
@@ -52,6 +55,7 @@ export function CustomAppBar() {
               source={assetSource('assets/images/avatar.png')}
               style={styles.avatarPicture}
               contentFit="cover"
+              {...decorativePicture}
             />
           </Pressable>
           <HeadlineBodyOneBaseWidget
@@ -61,10 +65,10 @@ export function CustomAppBar() {
           />
         </View>
         <View style={styles.rankBox} testID={HomeTestIds.rank}>
-          <Text style={[styles.rankText, { fontFamily: font(700) }]}>
+          <Text numberOfLines={1} style={[styles.rankText, { fontFamily: font(700) }]}>
             {TextProvider.get('home', 'ranking_position_appbar_1')}
           </Text>
-          <Text style={[styles.rankText, { fontFamily: font(700) }]}>
+          <Text numberOfLines={1} style={[styles.rankText, { fontFamily: font(700) }]}>
             {`${TextProvider.get('home', 'ranking_position_appbar_2')} ${rank}`}
           </Text>
         </View>
@@ -77,11 +81,13 @@ export function CustomAppBar() {
               source={assetSource('assets/images/coin_icon.png')}
               style={styles.coinIcon}
               contentFit="contain"
+              {...decorativePicture}
             />
           </View>
           <Pressable
             testID={HomeTestIds.messagesButton}
             accessibilityRole="button"
+            accessibilityLabel={`${TextProvider.get('home', 'user_options_messages')} (${unread})`}
             onPress={() => navigation.navigate('MessagesPage')}
             style={styles.messagesButton}
           >
@@ -109,9 +115,15 @@ export function CustomAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: appBarHeight, paddingHorizontal: 20, paddingTop: 35, paddingBottom: 4 },
+  // The bar keeps its height: long texts are cut short rather than pushing it taller.
+  bar: {
+    height: appBarHeight,
+    paddingHorizontal: 20,
+    paddingTop: 35,
+    paddingBottom: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  avatarColumn: { alignItems: 'center' },
+  avatarColumn: { alignItems: 'center', flexShrink: 0 },
   avatar: {
     width: 56,
     height: 56,
@@ -121,7 +133,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarPicture: { width: '100%', height: '100%' },
+  // The rank box takes what room the avatar and the coins leave, and gives it up first: its
+  // lines end in an ellipsis, so the coins and the messages button always stay on screen.
   rankBox: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginHorizontal: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.38)',
     borderWidth: 2,
     borderColor: '#9E9E9E',
@@ -130,8 +147,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  rankText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
-  coinsAndMessages: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  // The weight is in the family's file; a bold weight on top would thicken it once more.
+  rankText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  coinsAndMessages: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 0 },
   coinsBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  coins: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  coins: { color: '#FFFFFF', fontSize: 20 },
   coinIcon: { width: 28, height: 28 },
   messagesButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {

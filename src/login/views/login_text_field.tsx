@@ -9,6 +9,7 @@ import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
 import { LoginColors } from './login_colors';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface LoginTextFieldProps {
   readonly value: string;
@@ -41,7 +42,7 @@ export function LoginTextField({
   onFocus,
   onBlur,
 }: LoginTextFieldProps) {
-  const { fontFamily, isRtl } = useAppFrame();
+  const { font, isRtl } = useAppFrame();
   const [focused, setFocused] = useState(false);
   const borderColor =
     errorText !== null
@@ -53,7 +54,12 @@ export function LoginTextField({
     <View style={styles.block}>
       <View style={[styles.box, { borderColor }]}>
         {prefixIcon !== undefined && (
-          <Image source={assetSource(prefixIcon)} style={styles.icon} contentFit="contain" />
+          <Image
+            source={assetSource(prefixIcon)}
+            style={styles.icon}
+            contentFit="contain"
+            {...decorativePicture}
+          />
         )}
         <TextInput
           ref={inputRef}
@@ -80,7 +86,7 @@ export function LoginTextField({
             setFocused(false);
             onBlur?.();
           }}
-          style={[styles.input, { fontFamily, textAlign: isRtl ? 'right' : 'left' }]}
+          style={[styles.input, { fontFamily: font(), textAlign: isRtl ? 'right' : 'left' }]}
         />
       </View>
       {errorText !== null && (
@@ -110,6 +116,16 @@ const styles = StyleSheet.create({
     backgroundColor: LoginColors.fieldFill,
   },
   icon: { width: 20, height: 20, marginEnd: 10 },
-  input: { flex: 1, fontSize: 14, color: LoginColors.title, paddingVertical: 14 },
+  // Without a least width of 0 the field would be as wide as its hint, wider than its row when
+  // the hint is long (as in Arabic). The focus shows as the box's border colour, so the
+  // browser's own outline is turned off.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    color: LoginColors.title,
+    paddingVertical: 14,
+    outlineWidth: 0,
+  },
   error: { marginTop: 6, marginHorizontal: 4 },
 });

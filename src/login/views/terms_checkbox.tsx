@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBlocState, useRead } from '../../bloc';
+import { TextProvider } from '../../text_base/text_provider';
 import { LoginBloc } from '../bloc/login_bloc';
 import {
   LoginTermsAndPrivacyCheckboxChanged,
@@ -10,6 +11,23 @@ import {
 
 import { LoginColors } from './login_colors';
 import { LoginTestIds } from './login_test_ids';
+import { termsSentencePieces } from './terms_sentence';
+
+/** The sentence beside the box as one text, which names the box for screen readers. */
+function termsLabel(): string {
+  return termsSentencePieces(TextProvider.get('onboarding', 'terms_and_privacy_agree'))
+    .map((piece) => {
+      switch (piece.kind) {
+        case 'text':
+          return piece.text;
+        case 'terms':
+          return TextProvider.get('onboarding', 'terms_and_conditions_text');
+        case 'privacy':
+          return TextProvider.get('onboarding', 'privacy_text');
+      }
+    })
+    .join(' ');
+}
 
 // A standard checkbox is 18 points; the terms box is drawn at 1.2 times that.
 const size = 18 * 1.2;
@@ -22,6 +40,7 @@ export function TermsCheckbox({ form }: { readonly form: 'login' | 'register' })
     <Pressable
       testID={login ? LoginTestIds.loginTermsCheckbox : LoginTestIds.registerTermsCheckbox}
       accessibilityRole="checkbox"
+      accessibilityLabel={termsLabel()}
       aria-checked={checked}
       hitSlop={10}
       onPress={() =>

@@ -8,11 +8,15 @@ export function TermsRow({ form }: { readonly form: 'login' | 'register' }) {
   return (
     <View style={styles.row}>
       <TermsCheckbox form={form} />
-      <TermsText />
+      <View style={styles.sentence}>
+        <TermsText />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // The sentence takes the room beside the box and wraps there.
+  sentence: { flex: 1, minWidth: 0 },
 });

@@ -5,6 +5,7 @@ import { assetSource } from '../../constants/assets';
 import { useSystemInsets } from '../../login/views/system_insets';
 
 import { EnterButtonWidget, RegisterButtonWidget } from './login_selection_buttons';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface LoginSelectionViewProps {
   readonly onEnter: () => void;
@@ -20,12 +21,14 @@ export function LoginSelectionView({ onEnter, onRegister }: LoginSelectionViewPr
         source={assetSource('assets/images/home_background.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        {...decorativePicture}
       />
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: 16 + insets.bottom }]}>
         <Image
           source={assetSource('assets/images/logo_norvika.png')}
           style={styles.logo}
           contentFit="contain"
+          {...decorativePicture}
         />
         <EnterButtonWidget onPress={onEnter} />
         <RegisterButtonWidget onPress={onRegister} />

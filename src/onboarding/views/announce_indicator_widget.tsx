@@ -13,11 +13,14 @@ export interface AnnounceIndicatorWidgetProps {
 export function AnnounceIndicatorWidget({ count, current, testID }: AnnounceIndicatorWidgetProps) {
   const dots = Array.from({ length: Math.max(0, count) }, (_, index) => index);
   return (
-    <View style={styles.strip} testID={testID}>
+    // The dots tell which page of several is shown: a list of tabs, the current one selected.
+    <View style={styles.strip} testID={testID} role="tablist">
       {dots.map((index) => (
         <View
           key={index}
           testID={testID === undefined ? undefined : `${testID}-dot-${index}`}
+          role="tab"
+          aria-label={`${index + 1} / ${dots.length}`}
           aria-selected={index === current}
           style={[styles.dot, index === current ? styles.current : styles.other]}
         />

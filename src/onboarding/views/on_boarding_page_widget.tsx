@@ -7,6 +7,7 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 import { type OnBoardingObject } from '../on_boarding_object';
 
 import { OnBoardingColors } from './on_boarding_colors';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 /** One slide: its picture fading into the page at the bottom, then its title and text. */
 export function OnBoardingPageWidget({ slide }: { readonly slide: OnBoardingObject }) {
@@ -17,6 +18,7 @@ export function OnBoardingPageWidget({ slide }: { readonly slide: OnBoardingObje
           source={assetSource(slide.imageAsset)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          {...decorativePicture}
         />
         <LinearGradient
           colors={[OnBoardingColors.page, OnBoardingColors.pageClear]}

@@ -119,7 +119,9 @@ test('the box starts unticked again at the next opening', async () => {
 describe('the terms link', () => {
   test('opens the terms address, without its leading blanks, in an in-app tab and stays open', async () => {
     const { host } = open(true);
-    expect(screen.getByText('I accept the terms of this contest', { exact: false })).toBeTruthy();
+    // The sentence is laid out word by word, so that the link can be underlined 2 pixels thick.
+    expect(screen.getByTestId(Ids.termsLink)).toHaveTextContent('terms');
+    expect(screen.getByText('accept ')).toBeTruthy();
     fireEvent.press(screen.getByTestId(Ids.termsLink));
     await flush();
     expect(host.platform.browser.opened).toEqual([

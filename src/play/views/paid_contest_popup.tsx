@@ -2,7 +2,7 @@
 // closes it and then runs the caller's action, so whatever that action shows appears over the
 // page. With `showTerms` the contest terms must be accepted before the button works.
 import { Image } from 'expo-image';
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { debugLog, debugLogError } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { LinkedSentence, type SentencePiece } from '../../utils/underlined_text';
 import {
   DialogCloseIcon,
   logDialogEvent,
@@ -130,7 +131,7 @@ function AcceptanceBox({
 
 function TermsText() {
   const { browser } = useDialogServices();
-  const { fontFamily, direction } = useAppFrame();
+  const { font } = useAppFrame();
   // The address is a server text, and a missing text yields its key: only an http or https
   // address opens, and anything else leaves the dialog as it was.
   const openTerms = () => {
@@ -140,27 +141,21 @@ function TermsText() {
       .openInAppTab(address)
       .catch((error: unknown) => debugLogError('Contest terms not opened', error));
   };
-  const words = termsSentenceWords(TextProvider.get('play', 'contest_terms_agree'));
+  const pieces = termsSentenceWords(TextProvider.get('play', 'contest_terms_agree')).map(
+    (word): SentencePiece =>
+      word === null
+        ? {
+            kind: 'link',
+            text: TextProvider.get('onboarding', 'terms_and_conditions_text'),
+            onPress: openTerms,
+            testID: PaidContestTestIds.termsLink,
+          }
+        : { kind: 'text', text: word },
+  );
   return (
-    <Text style={[styles.terms, { fontFamily, writingDirection: direction }]}>
-      {words.map((word, index) => (
-        // The words never move, so their position is their identity.
-        <Fragment key={index}>
-          {word === null ? (
-            <Text
-              testID={PaidContestTestIds.termsLink}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={openTerms}
-            >
-              {`${TextProvider.get('onboarding', 'terms_and_conditions_text')} `}
-            </Text>
-          ) : (
-            `${word} `
-          )}
-        </Fragment>
-      ))}
-    </Text>
+    <View style={styles.termsSentence}>
+      <LinkedSentence pieces={pieces} style={{ ...styles.terms, fontFamily: font() }} />
+    </View>
   );
 }
 
@@ -214,13 +209,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: '#24B960', borderColor: '#24B960' },
-  terms: { flexShrink: 1, color: '#FFFFFF', fontSize: 12 },
-  link: {
-    textDecorationLine: 'underline',
-    // The web underline follows the thickness; the device draws its own.
-    textDecorationStyle: 'solid',
-    cursor: 'pointer',
-  },
+  termsSentence: { flex: 1, minWidth: 0 },
+  terms: { color: '#FFFFFF', fontSize: 12 },
   continue: {
     borderRadius: 5,
     paddingHorizontal: 50,
