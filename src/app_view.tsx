@@ -35,6 +35,7 @@ import { LoginSelectionPage } from './login_selection/login_selection_page';
 import { OnBoardingPage } from './onboarding/on_boarding_page';
 import { DialogController, DialogHost, type DialogServices } from './dialogs';
 import { type PageRoute, type RootStackParamList } from './navigation/root_routes';
+import { useBrowserSystemBack } from './navigation/system_back';
 import { SplashPage } from './splash/splash_page';
 import { AppFrameContext } from './theme/app_frame_context';
 import { AppColors, appFrameFor } from './theme/app_theme';
@@ -123,6 +124,14 @@ export function AppView({
   const onReady = useCallback(() => {
     if (pending.current !== null) replaceStack(pending.current);
   }, [replaceStack]);
+
+  // On the web build the browser's back button acts as Android's back key.
+  useBrowserSystemBack({
+    dialogs,
+    goBack: () => {
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    },
+  });
 
   // Only a change of status navigates; user updates and repeated statuses leave the stack alone.
   // The state at subscription time is compared too, so a status that arrived before this view

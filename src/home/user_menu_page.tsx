@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ import { useBlocSelector, useRead } from '../bloc';
 import { assetSource } from '../constants/assets';
 import { GameRulesBloc } from '../game_rules/bloc/game_rules_bloc';
 import { LogOutConfirmationPopup, useDialogs } from '../dialogs';
+import { addSystemBackListener } from '../navigation/system_back';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
 import { DecoratedBox } from '../utils/decorated_box';
@@ -32,6 +33,7 @@ import { FaqList } from './views/faq_list';
 import { tealToBlack } from './views/home_gradients';
 import { SettingsDialog } from './views/settings_dialog';
 import { unreadMessagesOf } from './views/top_bar_values';
+import { decorativePicture } from '../utils/decorative_picture';
 
 export function UserMenuPage() {
   const navigation = useHomeNavigation();
@@ -45,7 +47,7 @@ export function UserMenuPage() {
 
   useFocusEffect(
     useCallback(() => {
-      const refusal = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const refusal = addSystemBackListener(() => true);
       return () => refusal.remove();
     }, []),
   );
@@ -70,7 +72,7 @@ export function UserMenuPage() {
             <Pressable
               testID={HomeTestIds.userMenuSettings}
               accessibilityRole="button"
-              accessibilityLabel="settings"
+              accessibilityLabel={TextProvider.get('home', 'user_options_settings')}
               onPress={() =>
                 void dialogs.show(
                   <SettingsDialog onLogOut={sendLogOut} onDeleteAccount={sendDeletion} />,
@@ -81,6 +83,7 @@ export function UserMenuPage() {
                 source={assetSource('assets/images/gear.png')}
                 style={styles.gear}
                 contentFit="contain"
+                {...decorativePicture}
               />
             </Pressable>
           </View>
@@ -90,6 +93,7 @@ export function UserMenuPage() {
               source={assetSource('assets/images/avatar.png')}
               style={styles.userAvatar}
               contentFit="cover"
+              {...decorativePicture}
             />
             <View style={styles.userTexts}>
               <HeadlineBodyOneBaseWidget
@@ -168,6 +172,7 @@ export function UserMenuPage() {
               source={assetSource('assets/images/logout_icon.png')}
               style={styles.logOutIcon}
               contentFit="contain"
+              {...decorativePicture}
             />
             <HeadlineBodyOneBaseWidget
               text={TextProvider.get('home', 'user_options_log_out')}
@@ -180,7 +185,7 @@ export function UserMenuPage() {
         <Pressable
           testID={HomeTestIds.userMenuClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={TextProvider.get('play_mini_profile', 'close_button')}
           hitSlop={8}
           onPress={() => navigation.goBack()}
           style={styles.close}
