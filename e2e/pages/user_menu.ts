@@ -20,6 +20,7 @@ export class UserMenu {
     popupConfirm: 'popup-confirm',
     deleteAccountPopup: 'delete-account-popup',
     deleteAccountConfirm: 'delete-account-confirm',
+    deleteAccountError: 'delete-account-error',
     faqDialog: 'faq-dialog',
     faqEntry: (n: number) => `faq-entry-${n}`,
     faqHeader: 'expandable-header',
