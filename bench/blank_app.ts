@@ -23,12 +23,15 @@ const files: Readonly<Record<string, string>> = {
   ),
   'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }, null, 2),
   'metro.config.js': [
+    "const fs = require('fs');",
     "const path = require('path');",
     "const { getDefaultConfig } = require('expo/metro-config');",
     `const repo = ${JSON.stringify(repoRoot)};`,
+    "const modules = fs.realpathSync(path.join(repo, 'node_modules'));",
     'const config = getDefaultConfig(__dirname);',
-    'config.watchFolders = [repo];',
-    "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
+    // A checkout whose node_modules is a link to another one's: Metro does not follow it.
+    'config.watchFolders = [repo, modules];',
+    'config.resolver.nodeModulesPaths = [modules];',
     'module.exports = config;',
     '',
   ].join('\n'),

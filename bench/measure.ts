@@ -17,10 +17,22 @@ export function webBundleSize(distDir: string): BundleSize {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
+  return sumSizes(jsDir, files);
+}
+
+/** The bundle a phone loads: the Hermes bytecode (or JavaScript) files of a native export. */
+export function nativeBundleSize(distDir: string, platform: 'android' | 'ios'): BundleSize {
+  const dir = path.join(distDir, '_expo', 'static', 'js', platform);
+  const files = fs.readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  if (files.length === 0) throw new Error(`no bundle in ${dir}`);
+  return sumSizes(dir, files);
+}
+
+function sumSizes(dir: string, files: readonly string[]): BundleSize {
   let bytes = 0;
   let gzipBytes = 0;
   for (const name of files) {
-    const content = fs.readFileSync(path.join(jsDir, name));
+    const content = fs.readFileSync(path.join(dir, name));
     bytes += content.length;
     gzipBytes += zlib.gzipSync(content, { level: 9 }).length;
   }

@@ -1,6 +1,7 @@
-// `npm run bench`: the app's web bundle size and its time from navigation to the first page,
-// each against a blank Expo app built in the same run with the same toolchain, printed as
-// ratios and saved under bench-results/. Not a test: nothing here passes or fails on a number.
+// `npm run bench`: the app's web bundle size, its Android bundle size and its time from
+// navigation to the first page, each against a blank Expo app built in the same run with the
+// same toolchain, printed as ratios and saved under bench-results/. Not a test: nothing here
+// passes or fails on a number.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +14,8 @@ import { buildWebExport } from '../e2e/harness/web_export';
 import { FirstPage } from '../e2e/pages/first_page';
 
 import { blankAppTestId, writeBlankApp } from './blank_app';
-import { median, timeToFirstPage, webBundleSize } from './measure';
+import { median, nativeBundleSize, timeToFirstPage, webBundleSize } from './measure';
+import { buildNativeExport } from './native_export';
 
 const resultsDir = path.join(repoRoot, 'bench-results');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -47,6 +49,25 @@ async function main(): Promise<void> {
     const appSize = webBundleSize(app.webDir);
     const blankSize = webBundleSize(blankWeb);
 
+    // What a phone loads: the Hermes bytecode of the Android export, native SDKs' JavaScript
+    // included.
+    log('building the Android bundles');
+    const appAndroid = path.join(blankRunDir, 'app-android');
+    const blankAndroid = path.join(blankRunDir, 'blank-android');
+    await buildNativeExport({
+      platform: 'android',
+      outDir: appAndroid,
+      logFile: path.join(resultsDir, 'app', 'logs', 'android_export.log'),
+    });
+    await buildNativeExport({
+      projectDir: blankDir,
+      platform: 'android',
+      outDir: blankAndroid,
+      logFile: path.join(resultsDir, 'blank', 'logs', 'android_export.log'),
+    });
+    const appAndroidSize = nativeBundleSize(appAndroid, 'android');
+    const blankAndroidSize = nativeBundleSize(blankAndroid, 'android');
+
     const browser = await launchChromium();
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
@@ -74,6 +95,11 @@ async function main(): Promise<void> {
         blank: blankSize,
         gzipRatio: appSize.gzipBytes / blankSize.gzipBytes,
       },
+      androidBundle: {
+        app: appAndroidSize,
+        blank: blankAndroidSize,
+        ratio: appAndroidSize.bytes / blankAndroidSize.bytes,
+      },
       firstPage: {
         appMedianMs: median(appTimes),
         blankMedianMs: median(blankTimes),
@@ -91,6 +117,12 @@ async function main(): Promise<void> {
     );
     console.log(
       `web bundle, raw       app ${kib(appSize.bytes).padStart(10)}   blank ${kib(blankSize.bytes).padStart(10)}   ratio ${(appSize.bytes / blankSize.bytes).toFixed(2)}`,
+    );
+    console.log(
+      `android bundle, raw   app ${kib(appAndroidSize.bytes).padStart(10)}   blank ${kib(blankAndroidSize.bytes).padStart(10)}   ratio ${result.androidBundle.ratio.toFixed(2)}`,
+    );
+    console.log(
+      `android bundle, gzip  app ${kib(appAndroidSize.gzipBytes).padStart(10)}   blank ${kib(blankAndroidSize.gzipBytes).padStart(10)}   ratio ${(appAndroidSize.gzipBytes / blankAndroidSize.gzipBytes).toFixed(2)}`,
     );
     console.log(
       `first page, median    app ${ms(result.firstPage.appMedianMs).padStart(10)}   blank ${ms(result.firstPage.blankMedianMs).padStart(10)}   ratio ${result.firstPage.ratio.toFixed(2)}   (${runs} runs each)`,
