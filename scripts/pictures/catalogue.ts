@@ -516,6 +516,9 @@ const QUIZ_PAIRS: readonly [number, GlyphName, number, GlyphName][] = [
   [9, 'bolt', 10, 'shield'],
 ];
 
+/** How many people the local game server seeds (its world test keeps this in step). */
+export const SEEDED_PEOPLE = 35;
+
 export const CDN_PICTURES: readonly Picture[] = [
   ...Array.from({ length: 13 }, (_, id) => [
     { path: `competitions/header_${id}.png`, draw: () => competitionSquare(id) },
@@ -541,6 +544,12 @@ export const CDN_PICTURES: readonly Picture[] = [
   ]).flat(),
   { path: 'banners/leader_board_banner.png', draw: () => leaderboardBanner() },
   ...[1, 2, 3].map((id) => ({ path: `offers/offer_${id}.png`, draw: () => offerArt(id) })),
+  // The people of the seeded world (three demo accounts and the managers that fill the
+  // rankings) by their user ids; a disc in a club's colours tells them apart.
+  ...Array.from({ length: SEEDED_PEOPLE }, (_, i) => ({
+    path: `avatars/user_${i + 1}.png`,
+    draw: () => avatar(96, { top: clubColours(i + 1).main, bottom: C.g900, figure: C.white }),
+  })),
   { path: 'pop_ups/pop_up_12.png', draw: () => welcomePopUpArt() },
   ...QUIZ_PAIRS.flatMap(([a, markA, b, markB], i) => [
     { path: `daily_quiz/daily_quiz_${i + 1}_option_1.png`, draw: () => quizOption(a, markA) },

@@ -336,14 +336,24 @@ export function tabBar(selected: number): string {
   return d.render(body);
 }
 
-/** The profile picture placeholder: a person on a green disc. */
-export function avatar(size: number): string {
+/** The colours of a profile picture: its disc, top to bottom, and the person on it. */
+export interface AvatarColours {
+  readonly top: string;
+  readonly bottom: string;
+  readonly figure: string;
+}
+
+/** The profile picture placeholder: a person on a green disc, or on a disc of other colours. */
+export function avatar(
+  size: number,
+  colours: AvatarColours = { top: C.g500, bottom: C.g900, figure: C.mint },
+): string {
   const d = new Doc(size, size);
   const r = size / 2;
   const bg = d.linear(
     [
-      [0, C.g500],
-      [1, C.g900],
+      [0, colours.top],
+      [1, colours.bottom],
     ],
     70,
   );
@@ -351,11 +361,11 @@ export function avatar(size: number): string {
   return d.render(
     circle(r, r, r, { fill: bg }) +
       group(
-        circle(r, size * 0.4, size * 0.19, { fill: C.mint }) +
+        circle(r, size * 0.4, size * 0.19, { fill: colours.figure }) +
           path(
             `M${n(size * 0.14)} ${n(size)} C${n(size * 0.14)} ${n(size * 0.7)} ${n(size * 0.3)} ${n(size * 0.62)} ${n(r)} ${n(size * 0.62)} ` +
               `C${n(size * 0.7)} ${n(size * 0.62)} ${n(size * 0.86)} ${n(size * 0.7)} ${n(size * 0.86)} ${n(size)} Z`,
-            { fill: C.mint },
+            { fill: colours.figure },
           ),
         { 'clip-path': clip },
       ),
