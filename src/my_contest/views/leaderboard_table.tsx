@@ -78,10 +78,10 @@ function Cell({
     <View style={name ? styles.nameCell : styles.cell}>
       <HeadlineBodyOneBaseWidget
         text={text}
-        fontSize={12}
+        fontSize={bold ? 11 : 12}
         fontWeight={bold ? '700' : null}
         textAlign={name ? start : 'center'}
-        overflow="ellipsis"
+        overflow={bold ? null : 'ellipsis'}
       />
     </View>
   );
