@@ -1,5 +1,6 @@
-// The tab the home frame shows. One instance serves the whole app and outlives every home page,
-// so a new page (after a session renewal, say) opens on the tab that was selected before; any
+// The tab the home frame shows. One instance serves the whole signed-in session and outlives
+// every home page of it, so a new page after a session renewal opens on the tab that was selected
+// before; the next account (after a log-out or a deletion) gets a new one, on the home tab. Any
 // screen may switch tabs through it.
 import { Cubit } from '../bloc';
 import { MainTab } from './main_tab';
