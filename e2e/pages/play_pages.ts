@@ -63,6 +63,8 @@ export class ContestPage {
   static readonly ids = {
     page: 'build-team-contest-page',
     card: (id: number) => `contest-card-${id}`,
+    /** Over a card while its sign-up is on its way. */
+    signingUp: 'contest-card-signing-up',
     filter: (name: string) => `contest-filter-${name}`,
     backRow: 'build-team-back-row',
     header: 'build-team-competition-header',
@@ -76,6 +78,11 @@ export class ContestPage {
 
   card(id: number): Locator {
     return this.page.getByTestId(ContestPage.ids.card(id));
+  }
+
+  /** The card's status button ("Join", "Edit", ...). */
+  statusButton(id: number): Locator {
+    return this.card(id).locator('[data-testid^="contest-button-"]');
   }
 
   /**
