@@ -6,6 +6,7 @@ import { configArea } from './config';
 import { contestArea } from './contest';
 import { leaderboardArea } from './leaderboard';
 import { marketplaceArea } from './marketplace';
+import { quickGamesArea } from './quick_games';
 import { userArea } from './user';
 
 export const apiAreas: readonly RouteArea[] = [
@@ -14,4 +15,5 @@ export const apiAreas: readonly RouteArea[] = [
   contestArea,
   leaderboardArea,
   marketplaceArea,
+  quickGamesArea,
 ];

@@ -1,5 +1,6 @@
 // Named starting points for development, demos and end-to-end tests. Each is the seeded world
 // with a few deliberate changes; all use the same random seed.
+import { quickGameScenarios } from './quick_games_world';
 import { seedWorld } from './seed';
 import { welcomePopUp } from './seed_people';
 import { ObsoleteStatus, type World } from './types';
@@ -71,6 +72,7 @@ export const scenarios = {
     description: 'The default world with 2000 players, for list performance.',
     build: withDefault('big_player_list', () => undefined, 2000),
   },
+  ...quickGameScenarios,
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof scenarios;
