@@ -79,7 +79,7 @@ async function openStatusPage(app: AppUnderTest): Promise<ContestStatusScreen> {
 void describe('my contests', () => {
   for (const [language, options] of languages) {
     appTest(
-      `the my-contests tab shows the dashboard, its chips filter the list, view-all opens the status page (${language})`,
+      `the dashboard (${language}): its chips filter the list, view-all opens the status page`,
       { scenario, ...options },
       async (app) => {
         const { page, screenshot } = app;

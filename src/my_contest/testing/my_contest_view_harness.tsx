@@ -1,6 +1,6 @@
 // Renders my-contests views the way the app places them (see the play views' harness), with a
 // signed-in session's state above them and the events sent to the my-contests state holder
-// recorded instead of handled; a test sets that holder's states itself.
+// recorded (and handled only when asked); a test sets that holder's states itself.
 import { type ReactElement } from 'react';
 
 import { type AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
@@ -19,7 +19,16 @@ export interface MyContestViews extends PlayViews {
 
 export function renderMyContestViews(
   element: ReactElement,
-  { user = signedInUser, platform }: { user?: User; platform?: MemoryPlatform } = {},
+  {
+    user = signedInUser,
+    platform,
+    handle = false,
+  }: {
+    user?: User;
+    platform?: MemoryPlatform;
+    /** Also run the events through the state holder (the ones that need no server). */
+    handle?: boolean;
+  } = {},
 ): MyContestViews {
   const session = { state: { user } } as unknown as AuthenticationBloc;
   const views = renderPlayViews(
@@ -29,8 +38,10 @@ export function renderMyContestViews(
     platform === undefined ? {} : { platform },
   );
   const sent: MyContestEvent[] = [];
+  const add = views.myContest.add.bind(views.myContest);
   views.myContest.add = (event: MyContestEvent) => {
     sent.push(event);
+    if (handle) add(event);
   };
   return { ...views, sent };
 }

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { contestJson, teamJson } from '../../play/testing/play_fixtures';
+import { setTexts } from '../../play/testing/text_tables';
+import { createMemoryPlatform } from '../../platform/memory';
+import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
+import { TextProvider } from '../../text_base/text_provider';
+import { MyContestStatusPage } from '../my_contest_status_page';
+import { renderMyContestViews } from '../testing/my_contest_view_harness';
+
+import { MyContestTestIds as Ids } from './my_contest_test_ids';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTexts({
+    my_contest: { starts: 'Starts', see_details: 'See details' },
+    contests: { prize: 'Prize' },
+    error: { generic: 'Something went wrong' },
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  TextProvider.reset();
+});
+
+const list = [
+  contestJson({ id: 4, name: 'ABCDEFG', status: 2, coins_cost: 0, cash_first_prize: '0.9' }),
+  contestJson({ id: 6, name: 'Cup', status: 0, coins_cost: 20, cash_first_prize: '1.5' }),
+];
+const detailJson = {
+  matches: [{ id: 1, home_team: teamJson(1), away_team: teamJson(2), start_time: 0 }],
+  competition: { id: 1, name: 'League', contests: [] },
+  users: [],
+  stats_points: {},
+  prizes: [],
+};
+
+function serve(answers: Record<string, () => HttpResponse>) {
+  const platform = createMemoryPlatform();
+  platform.http.handler = (request: HttpRequest) => {
+    const path = new URL(request.url).pathname.split('/').slice(2).join('/');
+    return answers[path]?.() ?? { status: 404, body: '' };
+  };
+  return platform;
+}
+
+const ok = (body: unknown) => () => ({ status: 200, body: JSON.stringify(body) });
+
+test('the cards in the server order: the name in two halves, cost, prize and button', async () => {
+  const platform = serve({ contest: ok(list) });
+  renderMyContestViews(<MyContestStatusPage />, { platform, handle: true });
+  const first = within(await screen.findByTestId(`${Ids.statusCard}4`));
+  expect(first.getByText('ABC')).toBeTruthy();
+  expect(first.getByText('DEFG')).toBeTruthy();
+  expect(first.getByText('0 ')).toBeTruthy();
+  expect(first.queryByTestId(Ids.statusCardPrize)).toBeNull();
+  expect(first.getByTestId(Ids.editButton)).toBeTruthy();
+  const locked = within(screen.getByTestId(`${Ids.statusCard}6`));
+  expect(locked.getByTestId(Ids.statusCardPrize)).toBeTruthy();
+  expect(locked.getByText(/ 1 /)).toBeTruthy();
+  expect(locked.queryByTestId(Ids.joinButton)).toBeNull();
+});
+
+test.each<[string, HttpResponse, number, boolean]>([
+  ['a failed list says so', { status: 500, body: '' }, 0, true],
+  ['an expired session goes to the session', { status: 418, body: '' }, 1, false],
+])('%s', async (_, answer, expiries, error) => {
+  const platform = serve({ contest: () => answer });
+  const { session } = renderMyContestViews(<MyContestStatusPage />, { platform, handle: true });
+  await waitFor(() => expect(platform.http.requests).toHaveLength(1));
+  await act(() => Promise.resolve());
+  expect(screen.queryByTestId(Ids.listError) !== null).toBe(error);
+  expect(session.expiries).toBe(expiries);
+});
+
+test("a tap on a card opens that contest's detail, under its name; back returns", async () => {
+  const platform = serve({ contest: ok(list), 'contest/6/details': ok(detailJson) });
+  renderMyContestViews(<MyContestStatusPage />, { platform, handle: true });
+  fireEvent.press(await screen.findByTestId(`${Ids.statusCard}6`));
+  await screen.findByText('CUP');
+  expect(screen.getAllByTestId(Ids.matchRow)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId(Ids.detailBack));
+  await waitFor(() => expect(screen.queryByTestId(Ids.detail)).toBeNull());
+  expect(screen.getByTestId(`${Ids.statusCard}6`)).toBeTruthy();
+});
