@@ -68,6 +68,7 @@ export function UserMenuPage() {
               style={styles.logo}
               contentFit="contain"
               contentPosition={isRtl ? 'right' : 'left'}
+              {...decorativePicture}
             />
             <Pressable
               testID={HomeTestIds.userMenuSettings}

@@ -11,6 +11,7 @@ import { PlayerSelectionSearchQueryChanged } from '../bloc/build_team_event';
 import { useAppFrame } from '../../theme/app_frame_context';
 
 import { PlayerSelectionTestIds } from './player_selection_test_ids';
+import { noBrowserOutline } from '../../utils/no_browser_outline';
 
 /** Whether a typed text is sent: the empty text (everyone again) or three characters or more. */
 export function isSearchSent(text: string): boolean {
@@ -41,7 +42,7 @@ export function PlayerSelectionSearchInput({ bloc }: { bloc: BuildTeamBloc }) {
         accessibilityLabel="Search for player..."
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { fontFamily, writingDirection: direction }]}
+        style={[styles.input, noBrowserOutline, { fontFamily, writingDirection: direction }]}
       />
       <Svg width={22} height={22} viewBox="0 0 24 24">
         <Path
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: '#FFFFFF',
   },
-  // The field shows its focus by its border; the browser's own outline is turned off.
+  // The field shows its focus by its border.
   focused: { borderColor: '#24B960' },
   input: {
     flex: 1,
@@ -73,6 +74,5 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: 14,
     color: '#000000',
-    outlineWidth: 0,
   },
 });

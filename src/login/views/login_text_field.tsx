@@ -10,6 +10,7 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 
 import { LoginColors } from './login_colors';
 import { decorativePicture } from '../../utils/decorative_picture';
+import { noBrowserOutline } from '../../utils/no_browser_outline';
 
 export interface LoginTextFieldProps {
   readonly value: string;
@@ -86,7 +87,11 @@ export function LoginTextField({
             setFocused(false);
             onBlur?.();
           }}
-          style={[styles.input, { fontFamily: font(), textAlign: isRtl ? 'right' : 'left' }]}
+          style={[
+            styles.input,
+            noBrowserOutline,
+            { fontFamily: font(), textAlign: isRtl ? 'right' : 'left' },
+          ]}
         />
       </View>
       {errorText !== null && (
@@ -117,15 +122,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, marginEnd: 10 },
   // Without a least width of 0 the field would be as wide as its hint, wider than its row when
-  // the hint is long (as in Arabic). The focus shows as the box's border colour, so the
-  // browser's own outline is turned off.
+  // the hint is long (as in Arabic).
   input: {
     flex: 1,
     minWidth: 0,
     fontSize: 14,
     color: LoginColors.title,
     paddingVertical: 14,
-    outlineWidth: 0,
   },
   error: { marginTop: 6, marginHorizontal: 4 },
 });

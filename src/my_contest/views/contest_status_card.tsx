@@ -13,6 +13,7 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 
 import { ContestStatusButton } from './contest_status_buttons';
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 /** The upper-cased name cut in two: the first half (rounded down) above the rest. */
 export function nameLines(name: string): [string, string] {
@@ -53,7 +54,9 @@ export function ContestStatusCard({
   return (
     <Pressable
       testID={`${Ids.statusCard}${contest.id}`}
-      accessibilityRole="button"
+      // A group, not a button: the card holds its own status button, and a button may not
+      // hold another control. A tap anywhere on it still opens the contest.
+      role="group"
       accessibilityLabel={`${contest.name}, ${TextProvider.get('my_contest', 'see_details')}`}
       onPress={onPress}
       style={styles.card}
@@ -62,7 +65,7 @@ export function ContestStatusCard({
         source={assetSource(randomBackground())}
         style={[StyleSheet.absoluteFill, styles.background]}
         contentFit="fill"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={styles.top}>
         <View style={styles.name} testID={Ids.statusCardName}>
@@ -106,7 +109,7 @@ export function ContestStatusCard({
               source={assetSource('assets/images/contest_prize_ingot_icon.png')}
               style={styles.ingot}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
             <HeadlineBodyOneBaseWidget
               text={`${TextProvider.get('contests', 'prize')}\n ${prize} ${TextProvider.get('my_contest', 'cash_prize_currency')}`.toUpperCase()}
@@ -125,7 +128,7 @@ export function ContestStatusCard({
             source={assetSource('assets/images/coin_icon.png')}
             style={styles.coin}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
         </View>
         <ContestStatusButton

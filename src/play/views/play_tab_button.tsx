@@ -11,6 +11,7 @@ import { PlayCubit } from '../bloc/play_cubit';
 import { PlayTab } from '../bloc/play_tab';
 
 import { PlayTestIds } from './play_test_ids';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface PlayTabButtonProps {
   readonly selectedTab: PlayTab;
@@ -41,6 +42,7 @@ export function PlayTabButton({ selectedTab, tab, label, iconFileName }: PlayTab
         source={assetSource(iconPath(iconFileName, selected))}
         style={styles.icon}
         contentFit="contain"
+        {...decorativePicture}
       />
       <HeadlineBodyOneBaseWidget
         text={TextProvider.get(label.section, label.key)}

@@ -30,7 +30,7 @@ export function PlayTabView() {
   const selectedTab = useBlocSelector(useRead(PlayCubit), (state) => state.selectedTab);
   return (
     <View style={styles.page}>
-      <View style={styles.bar} testID={PlayTestIds.bar}>
+      <View style={styles.bar} testID={PlayTestIds.bar} role="tablist">
         {buttons.map(([tab, label, iconFileName]) => (
           <PlayTabButton
             key={tab}
