@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useRead } from '../../bloc';
+import { fillText, TextProvider } from '../../text_base/text_provider';
 import { DecoratedBox } from '../../utils/decorated_box';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { Utils } from '../../utils/utils';
@@ -28,7 +29,7 @@ export function CustomGridItem({ product }: { product: InAppProduct }) {
       <Pressable
         testID={`${MarketPlaceTestIds.packPrefix}${product.product}`}
         accessibilityRole="button"
-        accessibilityLabel={`${product.coins} · ${details.price}`}
+        accessibilityLabel={`${fillText(TextProvider.get('marketplace', 'product_coins'), product.coins)}, ${details.price}`}
         onPress={onPress}
         style={styles.press}
       >

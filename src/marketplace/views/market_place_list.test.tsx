@@ -204,7 +204,7 @@ describe('the offer card', () => {
     const card = screen.getByTestId(MarketPlaceTestIds.offer);
     const pressable =
       target === 'offer-panel'
-        ? within(card).getByLabelText('Starter · $2.99')
+        ? within(card).getByLabelText('Starter, $2.99')
         : screen.getByTestId(target);
     fireEvent.press(pressable);
     expect(world.store.purchases.map((p) => p.id)).toEqual(['offer_pack']);

@@ -57,7 +57,7 @@ export function OfferBox({ offer }: { offer: Offer }) {
         style={styles.panel}
         onPress={onCard}
         accessibilityRole="button"
-        accessibilityLabel={`${offer.name} · ${details.price}`}
+        accessibilityLabel={`${offer.name}, ${details.price}`}
       >
         <View style={styles.coins}>
           <HeadlineBodyOneBaseWidget
