@@ -26,6 +26,7 @@ import { ContestStatus } from '../../play/models/contest_status';
 import { PaidContestPopup } from '../../play/views/paid_contest_popup';
 import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
 import { CashPrizeIngot } from './cash_prize_ingot';
@@ -100,7 +101,7 @@ function NextContestCard({
         source={assetSource(nextContestBackground(index))}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={styles.cardTop}>
         <View style={styles.cardName}>
@@ -156,7 +157,7 @@ function NextContestCard({
                   source={assetSource('assets/images/coin_icon.png')}
                   style={styles.coin}
                   contentFit="contain"
-                  accessible={false}
+                  {...decorativePicture}
                 />
                 <HeadlineBodyOneBaseWidget text={String(contest.coinsCost)} />
               </View>

@@ -18,6 +18,7 @@ import {
 import { type AssetPath, assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { ContestDetailStatus } from '../bloc/contest_status_cubit';
 import { type ContestDetailModel } from '../models/contest_detail_model';
@@ -95,7 +96,7 @@ function BackBar({ onBack }: { onBack: () => void }) {
         style={[styles.backArrow, direction === 'rtl' && styles.mirrored]}
         contentFit="contain"
         tintColor="#FFFFFF"
-        accessible={false}
+        {...decorativePicture}
       />
       <HeadlineBodyOneBaseWidget text={label} fontWeight="600" />
     </Pressable>
@@ -158,7 +159,7 @@ export function MyContestDetailTabWidget({
           style={styles.tabPicture}
           contentFit="contain"
           tintColor={selected ? '#FFFFFF' : '#000000'}
-          accessible={false}
+          {...decorativePicture}
         />
       </LinearGradient>
       <Text style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
@@ -274,7 +275,7 @@ function Prizes({ prizes }: { prizes: readonly ContestDetailPrize[] | null }) {
                   source={assetSource('assets/images/contest_prize_ingot_icon.png')}
                   style={styles.ingot}
                   contentFit="contain"
-                  accessible={false}
+                  {...decorativePicture}
                 />
                 <HeadlineBodyOneBaseWidget
                   text={`${text('cash_prize_currency')}${prize.cash.round(0, 0).toFixed(0)}`}
@@ -287,7 +288,7 @@ function Prizes({ prizes }: { prizes: readonly ContestDetailPrize[] | null }) {
                   source={assetSource('assets/images/coin_icon.png')}
                   style={styles.coin}
                   contentFit="contain"
-                  accessible={false}
+                  {...decorativePicture}
                 />
                 <HeadlineBodyOneBaseWidget text={String(prize.coins)} />
               </>

@@ -15,6 +15,7 @@ import { FirstTimeDashboardPopUp, useDialogs } from '../../dialogs';
 import { HomeCubit } from '../../navigation/home_cubit';
 import { MainTab } from '../../navigation/main_tab';
 import { fillText, TextProvider } from '../../text_base/text_provider';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { type DashboardData } from '../models/dashboard_data';
 import { type LeaderBoardUserModel } from '../models/leader_board_user_model';
@@ -53,7 +54,7 @@ export function DashboardTabView({
         source={assetSource('assets/images/banner_tournament.png')}
         style={styles.banner}
         contentFit="cover"
-        accessible={false}
+        {...decorativePicture}
       />
       <ManagerInfo
         joined={data.competitionsJoined}
@@ -146,7 +147,7 @@ function ManagerInfo({
           source={assetSource('assets/images/manager_info_icon.png')}
           style={styles.bandIcon}
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
       </BlackContainerWithWhiteBorder>
       <View style={styles.managerBox}>
@@ -154,7 +155,7 @@ function ManagerInfo({
           source={assetSource('assets/images/manager_info_background.png')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          {...decorativePicture}
         />
         <View style={styles.managerLines}>
           {lines.map((line) => (
@@ -170,7 +171,7 @@ function ManagerInfo({
           source={assetSource('assets/images/manager_info_player.png')}
           style={styles.managerPlayer}
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
       </View>
     </View>
@@ -187,7 +188,7 @@ function VirtualCoinsInfo({ coins }: { coins: number }) {
           source={assetSource('assets/images/coin_icon.png')}
           style={styles.coin}
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
         <HeadlineBodyOneBaseWidget text={String(coins)} fontSize={22} fontWeight="800" />
       </View>

@@ -12,6 +12,7 @@ import { ContestPrizeType } from '../../play/models/contest_prize_type';
 import { fillText, TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
 import { ClaimPrize, ShowContestStatus } from '../bloc/my_contest_event';
@@ -43,7 +44,7 @@ export function MyContestClaimPrizesView({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="top"
-        accessible={false}
+        {...decorativePicture}
       />
       <ScrollView contentContainerStyle={styles.column}>
         <Pressable
@@ -57,7 +58,7 @@ export function MyContestClaimPrizesView({
             source={assetSource('assets/images/back_icon.png')}
             style={[styles.backIcon, direction === 'rtl' && styles.mirrored]}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
         </Pressable>
         <HeadlineBodyOneBaseWidget
@@ -125,7 +126,7 @@ function PrizeListItem({
             source={assetSource('assets/images/coin_icon.png')}
             style={styles.coin}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
         )}
         <HeadlineBodyOneBaseWidget text={prizeAmount(prize)} color="#000000" fontWeight="700" />

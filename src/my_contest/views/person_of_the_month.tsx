@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AssetPath, assetSource } from '../../constants/assets';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
@@ -42,7 +43,7 @@ export function PersonOfTheMonth({
           source={assetSource(background)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          {...decorativePicture}
         />
         <View style={styles.names}>
           <HeadlineBodyOneBaseWidget text={name} fontSize={22} fontWeight="800" />
