@@ -15,8 +15,8 @@ export const negativeColour = '#FF3B30';
 const labelWidth = 170;
 const valueWidth = 72;
 const grid = 1;
-/** The table's own width: its columns and the grid lines around them. */
-export const scoringTableWidth = labelWidth + 4 * valueWidth + 2 * 5 * grid;
+/** The table's own width: its columns (each with its own lines) and the table's frame. */
+export const scoringTableWidth = labelWidth + 4 * valueWidth + 2 * grid;
 
 export interface ScoringSystemWidgetProps {
   readonly scoringHeaders: readonly string[];
@@ -110,7 +110,8 @@ function Row({
               fontFamily: font(header ? '700' : '400'),
               fontWeight: header ? '700' : '400',
               fontSize: 15,
-              writingDirection: direction,
+              // Points read left to right in every language: "-1" never turns into "1-".
+              writingDirection: index === 0 || header ? direction : 'ltr',
               textAlign: index === 0 ? 'auto' : 'center',
               color: index > 0 && negative ? negativeColour : '#FFFFFF',
             }}

@@ -22,6 +22,14 @@ import { Ticker } from '../ticker';
 import { HomeTabTestIds as Ids } from './home_tab_test_ids';
 import { HomeTabView } from './home_tab_view';
 
+// The rows other areas own are tested there; here they only take their places.
+jest.mock('../../quick_games/quick_games_list', () => ({
+  QuickGamesList: () => null,
+}));
+jest.mock('../../my_contest/my_contest_status_page', () => ({
+  MyContestStatusPage: () => null,
+}));
+
 const storePopUp = new PopUp(
   12,
   'Welcome bonus',

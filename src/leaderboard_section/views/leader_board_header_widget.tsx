@@ -45,7 +45,7 @@ function Title({ text: title, centred = false }: { text: string; centred?: boole
   return (
     <HeadlineBodyOneBaseWidget
       text={title}
-      fontSize={12}
+      fontSize={11}
       fontWeight="700"
       textAlign={centred ? 'center' : 'auto'}
     />
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
   },
   position: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   arrow: { width: 10, height: 10 },

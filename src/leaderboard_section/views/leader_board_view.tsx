@@ -186,6 +186,13 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 16 },
   spinner: { width: 40, height: 40 },
   failed: { paddingVertical: 24, paddingHorizontal: 16, backgroundColor: '#000000' },
-  pagerFrame: { flex: 0, alignSelf: 'stretch', overflow: 'hidden' },
-  pageColumn: { flex: 0 },
+  // Sized by their content (a flex of 0 would give them no height on the web).
+  pagerFrame: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
+  pageColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
