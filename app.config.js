@@ -64,7 +64,7 @@ function withNotificationPermission(config) {
   ]);
 }
 
-/** The configuration for `env`; exported for the config's test. */
+/** The configuration for the build settings in `env`. */
 function createConfig(config, env) {
   const android = findFirebaseAppFile('android', env);
   const ios = findFirebaseAppFile('ios', env);
@@ -122,4 +122,3 @@ function createConfig(config, env) {
 }
 
 module.exports = ({ config }) => createConfig(config, process.env);
-module.exports.createConfig = createConfig;

@@ -1,7 +1,7 @@
-// Firebase core through React Native Firebase. The native SDK sets up the
-// default app from the build's google-services.json / GoogleService-Info.plist before any
-// JavaScript runs, so the build's options only serve a build without that file; the app file
-// wins where both exist, as the native services read only the file.
+// Firebase core through React Native Firebase. The native SDK sets up the default app from the
+// build's google-services.json / GoogleService-Info.plist before any JavaScript runs, so the
+// build's options only serve a build without that file; where both exist the app file wins, as
+// the native services read only the file.
 import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 
 import { debugNote } from '../debug_note';
