@@ -101,11 +101,8 @@ describe('the rules page', () => {
     expect(screen.getByText('ASSISTS: ')).toBeTruthy();
   });
 
-  test.each([
-    ['English', 'Your squad', 'left'],
-    ['Arabic', 'فريقك', 'right'],
-  ])(
-    'in %s the lineup title is aligned to the %s; the multi-week title stays left',
+  test.each([['English', 'Your squad', 'left'] as const, ['Arabic', 'فريقك', 'right'] as const])(
+    'in %s the lineup title is aligned by its script; the multi-week title stays left',
     async (_l, title, side) => {
       setTexts({ rules: { lineup_title: title, multi_game_title: 'مسابقات' } });
       await renderRules();
