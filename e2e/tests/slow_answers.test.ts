@@ -133,6 +133,7 @@ void describe('slow answers', () => {
       lineup = await openSquad(page, contestPage, contests.joinedSaved);
       assert.deepEqual(await squadIds(again), saved);
       assert.equal(await lineup.filledPlaces().count(), 15);
+      assert.equal(await new HomeFrame(page).coins().innerText(), '500', 'nothing was spent');
       await screenshot('the saved squad again');
     },
   );
