@@ -62,6 +62,7 @@ export class ContestStatusScreen {
     rankingRow: 'my-contest-detail-ranking-row',
     editButton: 'my-contest-status-edit',
     claimButton: 'my-contest-status-claim',
+    joinButton: 'my-contest-status-join',
   } as const;
 
   readonly root: Locator;

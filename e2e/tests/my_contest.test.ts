@@ -13,7 +13,7 @@ import {
   ContestStatusScreen,
   MyContestDashboard,
 } from '../pages/my_contest_pages';
-import { PlayTab } from '../pages/play_pages';
+import { PaidContestDialog, PlayTab } from '../pages/play_pages';
 import { LineupScreen, SnackBar } from '../pages/squad_pages';
 
 // In the default world ana (500 coins) holds contest 4 and 15 joined, 5 live, 6 with its prizes
@@ -25,6 +25,7 @@ const contests = {
   live: { id: 5, name: 'ENGLISH LEAGUE GW12 1000-COINS' },
   prizePending: { id: 6, name: 'ENGLISH LEAGUE GW11 800-COINS' },
   finished: { id: 7, name: 'ENGLISH LEAGUE GW10 300-COINS' },
+  paidOpen: { id: 2, cost: 50 },
 } as const;
 const languages = [
   ['English', {}],
@@ -222,6 +223,40 @@ void describe('my contests', () => {
       },
     );
   }
+
+  appTest(
+    "an open contest's join button confirms the cost, then the squad editor signs up once",
+    { scenario },
+    async (app) => {
+      const { page, server, screenshot } = app;
+      const home = await openPlayTab(app);
+      const status = new ContestStatusScreen(page);
+      await status.waitForCards();
+      await home.coins().filter({ hasText: '500' }).waitFor();
+      const join = status
+        .card(contests.paidOpen.id)
+        .getByTestId(ContestStatusScreen.ids.joinButton);
+      await join.scrollIntoViewIfNeeded();
+      await screenshot('open contest');
+      await join.click();
+      const dialog = new PaidContestDialog(page);
+      await dialog.waitUntilShown();
+      await screenshot('paid confirmation');
+      if ((await page.getByTestId(PaidContestDialog.ids.termsBox).count()) > 0) {
+        await dialog.acceptTerms();
+      }
+      const signUp = nextAnswer(page, `contest/${contests.paidOpen.id}/sign-up`, 'POST');
+      await dialog.confirm();
+      assert.equal((await signUp).status(), 200);
+      await new LineupScreen(page).waitUntilShown();
+      await home
+        .coins()
+        .filter({ hasText: String(500 - contests.paidOpen.cost) })
+        .waitFor();
+      assert.equal(await requestCount(server, `POST contest/${contests.paidOpen.id}/sign-up`), 1);
+      await screenshot('signed up');
+    },
+  );
 
   for (const [language, options] of languages) {
     appTest(
