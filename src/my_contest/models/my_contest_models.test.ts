@@ -86,6 +86,10 @@ describe('dashboard', () => {
       { top_player: { player: playerJson(), appearances: 4, goals: 2, assists: 1, shots: 9 } },
     ],
     ['last contest', { last_completed_contest: contestJson({ id: 78 }) }],
+    [
+      'top manager',
+      { top_manager: { manager: managerJson, matches: 6, wins: 3, draws: 1, loses: 2 } },
+    ],
     ['rank', { my_rank: 13 }],
   ])('a dashboard that differs only in its %s is another dashboard', (_, change) => {
     const plain = DashboardData.fromJson(dashboardJson());
