@@ -290,6 +290,20 @@ describe('renewal after expiry', () => {
     expect(session.states.slice(1)).toEqual(expected);
   });
 
+  test('expiries reported together, by every request of the expired session, renew it once', async () => {
+    const session = await startSession();
+    const repository = session.objects.authenticationRepository;
+    repository.sessionExpired();
+    repository.sessionExpired();
+    repository.sessionExpired();
+    await settle();
+    expect(session.requests('POST user/autologin')).toHaveLength(2);
+    expect(session.states).toEqual([
+      'authenticated #7 (100 coins)',
+      'reauthenticated #7 (100 coins)',
+    ]);
+  });
+
   test('a second expiry with the same user changes nothing; with other coins only the user', async () => {
     const session = await startSession();
     session.objects.authenticationRepository.sessionExpired();

@@ -61,6 +61,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   // device when each was asked, so their answers must not end the session that follows.
   private _loggedOutAnswersDue = 0;
   private _deleting = false;
+  // A renewal by device under way: the other requests of the same expired session report their
+  // 418 too, and one renewal answers them all.
+  private _renewing = false;
   // Messages opened in this session: a new copy of the user from the server keeps them seen.
   private readonly _seenMessageIds = new Set<number>();
   private readonly _sessionScope: SessionScope | undefined;
@@ -124,7 +127,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       case AuthenticationStatus.expired:
         debugLog('expired');
         // A 418 to a request of a session that has already ended must not sign the device in.
-        if (!hasSession(this.state.status)) return;
+        if (!hasSession(this.state.status) || this._renewing) return;
         return this._renewExpiredSession(emit);
       case AuthenticationStatus.loggedOut:
         if (this._loggedOutAnswersDue > 0) {
@@ -176,6 +179,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _renewExpiredSession(emit: Emit): Promise<void> {
     const epoch = this._sessionEpoch;
+    this._renewing = true;
     try {
       const user = await this._autologin(epoch);
       if (epoch !== this._sessionEpoch) return;
@@ -188,6 +192,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (epoch !== this._sessionEpoch) return;
       debugLogError('Re-login failed', error);
       emit(AuthenticationState.error);
+    } finally {
+      this._renewing = false;
     }
   }
 
