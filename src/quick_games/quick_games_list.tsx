@@ -96,7 +96,7 @@ export function QuickGamesListView() {
   const bloc = useRead(QuickGamesBloc);
   const state = useBlocState(bloc);
   const dialogs = useDialogs();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily, direction, isRtl } = useAppFrame();
   const offering = useRef(false);
 
   // Each delivered list offers the first uncollected previous prize, one dialog at a time.
@@ -131,7 +131,10 @@ export function QuickGamesListView() {
       <Text
         testID={QuickGameTestIds.listTitle}
         accessibilityRole="header"
-        style={[styles.title, { fontFamily, writingDirection: direction }]}
+        style={[
+          styles.title,
+          { fontFamily, writingDirection: direction, textAlign: isRtl ? 'right' : 'left' },
+        ]}
       >
         {TextProvider.get('home', 'quick_games_title')}
       </Text>
@@ -147,7 +150,6 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: 16,
     fontWeight: '700',
-    textAlign: 'left',
     marginHorizontal: 20,
   },
 });

@@ -119,6 +119,7 @@ export function statusFor(game: QuickGame, userId: number): QuickGameEventStatus
 
 /** What each "quick_games_<...>" scenario does to every demo user and every game. */
 type Setting =
+  | 'open'
   | 'locked'
   | 'joined'
   | 'team_selected'
@@ -130,6 +131,7 @@ type Setting =
   | 'none';
 
 const settings: Readonly<Record<Setting, string>> = {
+  open: 'Every quick game is open and nobody is in it yet.',
   locked: 'Every quick game locked.',
   joined: 'The demo users have joined every quick game and chosen nothing yet.',
   team_selected:
@@ -150,7 +152,14 @@ export const quickGameScenarios = Object.fromEntries(
     const name = `quick_games_${setting}`;
     return [
       name,
-      { description, build: (now: number): World => seedWorld({ scenario: name, now }) },
+      {
+        description: `${description} No pending pop-up, so that nothing covers the games.`,
+        build: (now: number): World => {
+          const world = seedWorld({ scenario: name, now });
+          for (const user of world.users) user.pendingPopUp = null;
+          return world;
+        },
+      },
     ];
   }),
 ) as Record<`quick_games_${Setting}`, { description: string; build: (now: number) => World }>;
@@ -180,7 +189,8 @@ function seedQuickGames(world: World): QuickGamesWorld {
 
   const base = (number: QuickGameNumber, name: string, coinsCost: number, coinsPrize: number) => ({
     number,
-    id: 700 + number,
+    // The content server has the daily quiz's answer pictures for events 1 to 5.
+    id: number,
     name,
     inscriptionEndTime: now + 3 * DAY + 5 * HOUR,
     phase: 'open' as QuickGamePhase,
@@ -268,6 +278,7 @@ function applySetting(world: World, games: QuickGame[], setting: Setting): void 
       case 'inscription_closed':
         game.inscriptionEndTime = world.seededAt - HOUR;
         break;
+      case 'open':
       case 'none':
         break;
     }

@@ -20,7 +20,7 @@ export function CustomOrangeButton({ text, testID }: { text: string; testID?: st
         numberOfLines={1}
         style={[
           CommonTextStyle.text16({ fontWeight: '800', fontStyle: 'italic' }),
-          { fontFamily, writingDirection: direction },
+          { fontFamily, writingDirection: direction, paddingHorizontal: 3 },
         ]}
       >
         {text}

@@ -186,7 +186,15 @@ export function openButtonLabel(
 }
 
 const styles = StyleSheet.create({
-  shader: { color: '#FF9F3A', fontSize: 14, fontWeight: '800', fontStyle: 'italic', flexShrink: 1 },
+  // Italic glyphs lean past their box; the padding keeps the last one from being cut.
+  shader: {
+    color: '#FF9F3A',
+    fontSize: 14,
+    fontWeight: '800',
+    fontStyle: 'italic',
+    flexShrink: 1,
+    paddingHorizontal: 3,
+  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,7 +206,14 @@ const styles = StyleSheet.create({
   },
   coin16: { width: 16, height: 16 },
   coin20: { width: 20, height: 20 },
-  status: { color: green, fontSize: 12, fontWeight: '700', fontStyle: 'italic', flexShrink: 1 },
+  status: {
+    color: green,
+    fontSize: 12,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    flexShrink: 1,
+    paddingHorizontal: 3,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,5 +222,11 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     gap: 10,
   },
-  pillText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', fontStyle: 'italic' },
+  pillText: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '700',
+    fontStyle: 'italic',
+    paddingHorizontal: 3,
+  },
 });

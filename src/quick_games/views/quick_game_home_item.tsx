@@ -349,11 +349,13 @@ const styles = StyleSheet.create({
     paddingBottom: buttonOverlap + 8,
   },
   column: { gap: 12 },
+  // Italic glyphs lean past their box; the padding keeps the edge ones from being cut.
   description: {
     color: '#FFFFFF',
     fontSize: 14,
     fontWeight: '500',
     fontStyle: 'italic',
+    paddingHorizontal: 3,
   },
   picture: { flex: 1, height: 122 },
   tabRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
