@@ -42,8 +42,10 @@ void describe('start-up', () => {
       assert.equal((await config).headers()['x-language'], 'en');
       assert.equal(await first.firstText().textContent(), onboardingTexts.en.slider_title_1);
       assert.equal(await app.direction(first.root), 'ltr');
-      assert.match(await app.fontFamily(first.firstText()), /PlusJakartaSans/);
-      assert.ok(await app.isFontLoaded('PlusJakartaSans'), 'the PlusJakartaSans font is loaded');
+      // Each weight is a family of its own ("PlusJakartaSans_700Bold"): the one drawn is loaded.
+      const family = (await app.fontFamily(first.firstText())).replace(/["']/g, '');
+      assert.match(family, /^PlusJakartaSans(_|$)/);
+      assert.ok(await app.isFontLoaded(family), `the ${family} font is loaded`);
       const elsewhere = requests
         .map((request) => request.url())
         .filter((url) => !url.startsWith(`${server.origin}/`) && !url.startsWith('data:'));
@@ -73,8 +75,10 @@ void describe('start-up', () => {
         assert.equal((await config).headers()['x-language'], 'ar');
         assert.equal(await first.firstText().textContent(), onboardingTexts.ar.slider_title_1);
         assert.equal(await app.direction(first.root), 'rtl');
-        assert.match(await app.fontFamily(first.firstText()), /NotoKufiArabic/);
-        assert.ok(await app.isFontLoaded('NotoKufiArabic'), 'the NotoKufiArabic font is loaded');
+        // Each weight is a family of its own ("NotoKufiArabic_700Bold"): the one drawn is loaded.
+        const family = (await app.fontFamily(first.firstText())).replace(/["']/g, '');
+        assert.match(family, /^NotoKufiArabic(_|$)/);
+        assert.ok(await app.isFontLoaded(family), `the ${family} font is loaded`);
       },
     );
   }

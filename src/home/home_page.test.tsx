@@ -171,9 +171,10 @@ describe('the top bar', () => {
     expect(text(HomeTestIds.coins)).toBe('500');
     expect(text(HomeTestIds.unreadBadge)).toBe('2');
     expect(text(HomeTestIds.userName)).toBe('Ana Lima');
-    expect(
-      within(screen.getByTestId(HomeTestIds.rank)).getByText(`ranking_position_appbar_2 ${rank}`),
-    ).toBeTruthy();
+    // The label and the rank are texts of their own, so a long label gives way to the rank.
+    expect(screen.getByTestId(HomeTestIds.rank)).toHaveTextContent(
+      new RegExp(`ranking_position_appbar_2 ${rank}$`),
+    );
   });
 
   test('shows 0 for a user without messages and follows every user update at once', async () => {

@@ -68,9 +68,16 @@ export function CustomAppBar() {
           <Text numberOfLines={1} style={[styles.rankText, { fontFamily: font(700) }]}>
             {TextProvider.get('home', 'ranking_position_appbar_1')}
           </Text>
-          <Text numberOfLines={1} style={[styles.rankText, { fontFamily: font(700) }]}>
-            {`${TextProvider.get('home', 'ranking_position_appbar_2')} ${rank}`}
-          </Text>
+          {/* A long label gives way; the rank itself always shows. */}
+          <View style={styles.rankLine}>
+            <Text
+              numberOfLines={1}
+              style={[styles.rankText, styles.rankLabel, { fontFamily: font(700) }]}
+            >
+              {TextProvider.get('home', 'ranking_position_appbar_2')}
+            </Text>
+            <Text style={[styles.rankText, { fontFamily: font(700) }]}>{` ${rank}`}</Text>
+          </View>
         </View>
         <View style={styles.coinsAndMessages}>
           <View style={styles.coinsBox}>
@@ -103,13 +110,16 @@ export function CustomAppBar() {
           </Pressable>
         </View>
       </View>
-      <HeadlineBodyOneBaseWidget
-        testID={HomeTestIds.userName}
-        text={name}
-        fontWeight="600"
-        fontSize={14}
-        overflow="ellipsis"
-      />
+      {/* The line is given the room left in the bar's height; its text may reach past it. */}
+      <View style={styles.nameRow}>
+        <HeadlineBodyOneBaseWidget
+          testID={HomeTestIds.userName}
+          text={name}
+          fontWeight="600"
+          fontSize={14}
+          overflow="ellipsis"
+        />
+      </View>
     </View>
   );
 }
@@ -120,7 +130,8 @@ const styles = StyleSheet.create({
     height: appBarHeight,
     paddingHorizontal: 20,
     paddingTop: 35,
-    paddingBottom: 4,
+    // Drawn over the top edge of the tab page, so the last line's descenders are not cut off.
+    zIndex: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   avatarColumn: { alignItems: 'center', flexShrink: 0 },
@@ -149,6 +160,9 @@ const styles = StyleSheet.create({
   },
   // The weight is in the family's file; a bold weight on top would thicken it once more.
   rankText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  rankLine: { flexDirection: 'row', justifyContent: 'center', maxWidth: '100%' },
+  rankLabel: { flexShrink: 1, minWidth: 0 },
+  nameRow: { height: 14, overflow: 'visible' },
   coinsAndMessages: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 0 },
   coinsBox: {
     flexDirection: 'row',
