@@ -14,6 +14,7 @@ import {
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Provide, useBlocState, useRead } from '../../bloc';
+import { type Contest } from '../../play/models/contest';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
@@ -99,7 +100,12 @@ function StatusPager({ state }: { state: MyContestState }) {
         importantForAccessibility={onDetail ? 'no-hide-descendants' : 'auto'}
         aria-hidden={onDetail}
       >
-        <ListPage state={state} cubit={cubit} listStatus={page.listStatus} />
+        <ListPage
+          state={state}
+          cubit={cubit}
+          listStatus={page.listStatus}
+          contests={page.contests}
+        />
       </Animated.View>
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateX: detailShift }] }]}
@@ -125,10 +131,12 @@ function ListPage({
   state,
   cubit,
   listStatus,
+  contests,
 }: {
   state: MyContestState;
   cubit: ContestStatusCubit;
   listStatus: ContestListStatus;
+  contests: readonly Contest[];
 }) {
   return (
     <ScrollView testID={Ids.statusList}>
@@ -150,7 +158,7 @@ function ListPage({
       )}
       {listStatus === ContestListStatus.loaded && (
         <View style={styles.cards}>
-          {cubit.state.contests.map((contest) => (
+          {contests.map((contest) => (
             <ContestStatusCard
               key={contest.id}
               contest={contest}
