@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type QuickGameName = 'headToHead' | 'theStreak' | 'challenge' | 'dailyQuiz';
+
+/** The home tab's quick-games row, its cards and the quick games' dialogs. */
+export class QuickGamesRow {
+  static readonly ids = {
+    list: 'quick-games-list',
+    title: 'quick-games-title',
+    card: (game: QuickGameName) => `quick-game-card-${game}`,
+    button: (game: QuickGameName) => `quick-game-button-${game}`,
+    status: (game: QuickGameName) => `quick-game-status-${game}`,
+    popUp: 'quick-game-popup',
+    popUpButton: 'quick-game-popup-button',
+    popUpError: 'quick-game-popup-error',
+    previousPrize: 'quick-game-previous-prize-popup',
+    placeholder: (game: QuickGameName) => `quick-game-placeholder-${game}`,
+    paidPopUp: 'paid-contest-popup',
+    paidConfirm: 'paid-contest-confirm',
+    insufficientCoins: 'insufficient-coins-popup',
+    popupConfirm: 'popup-confirm',
+  } as const;
+
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId(QuickGamesRow.ids.list);
+  }
+
+  byId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  card(game: QuickGameName): Locator {
+    return this.byId(QuickGamesRow.ids.card(game));
+  }
+
+  button(game: QuickGameName): Locator {
+    return this.byId(QuickGamesRow.ids.button(game));
+  }
+
+  /** Waits for the row and brings a card into view. */
+  async showCard(game: QuickGameName): Promise<void> {
+    await this.root.waitFor({ state: 'visible', timeout: 20_000 });
+    await this.card(game).scrollIntoViewIfNeeded();
+  }
+
+  /** The game dialog open over the home tab, whichever step it is. */
+  gameDialog(game: QuickGameName): Locator {
+    return this.byId(QuickGamesRow.ids.placeholder(game));
+  }
+
+  /**
+   * The system back action: Escape is the web build's stand-in for Android's back key. The
+   * dialog layer takes it only once its fade-in has ended, so it is pressed again until `gone`
+   * has left the page.
+   */
+  async pressBackUntilGone(gone: Locator, attempts = 10): Promise<void> {
+    for (let attempt = 1; ; attempt += 1) {
+      await this.page.keyboard.press('Escape');
+      try {
+        await gone.waitFor({ state: 'detached', timeout: 500 });
+        return;
+      } catch (error) {
+        if (attempt >= attempts) throw error;
+      }
+    }
+  }
+}
