@@ -7,6 +7,7 @@ import {
   TheStreakGameEvent,
 } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
+import { quickGameOptionOf } from '../models/quick_game_option';
 
 import { type OpenEvent, OptionSelected, type PlayerSelected } from './quick_game_event_events';
 import {
@@ -110,7 +111,15 @@ export class DailyQuizBloc extends QuickGameEventBloc<DailyQuizGameEvent> {
     }
   }
 
+  /** Only an open event takes an answer; a joined one keeps the answer the server holds. */
   private _onOptionSelected(event: OptionSelected, emit: QuickGameEmit<DailyQuizGameEvent>): void {
+    const kept = this.state.event;
+    if (
+      kept.status !== QuickGameEventStatus.open &&
+      event.option !== quickGameOptionOf(kept.selection)
+    ) {
+      return;
+    }
     emit(this.state.copyWith({ selectedOption: event.option }));
   }
 }

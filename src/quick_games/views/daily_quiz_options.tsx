@@ -1,5 +1,6 @@
 // The daily quiz's two answers on its card: each answer's picture above its label, the chosen
-// label green. Answers take taps only while the event is open or joined.
+// label green. Answers take taps only while the event is open; after that the card shows the
+// answer the server kept.
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -19,7 +20,7 @@ import { type DailyQuizBloc } from '../bloc/quick_game_blocs';
 import { OptionSelected } from '../bloc/quick_game_event_events';
 import { type DailyQuizGameEvent } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
-import { QuickGameOption } from '../models/quick_game_option';
+import { QuickGameOption, quickGameOptionOf } from '../models/quick_game_option';
 
 import { QuickGameTestIds } from './quick_game_test_ids';
 
@@ -30,9 +31,10 @@ export function DailyQuizOptions({
   event: DailyQuizGameEvent;
   bloc: DailyQuizBloc;
 }) {
-  const selected = useBlocSelector(bloc, (state) => state.selectedOption);
-  const answerable =
-    event.status === QuickGameEventStatus.open || event.status === QuickGameEventStatus.joined;
+  const chosenHere = useBlocSelector(bloc, (state) => state.selectedOption);
+  // Once joined, the answer is the one the server kept: no later request could send another.
+  const answerable = event.status === QuickGameEventStatus.open;
+  const selected = answerable ? chosenHere : quickGameOptionOf(event.selection);
   const option = (which: QuickGameOption.first | QuickGameOption.second, text: string) => (
     <DailyQuizOption
       eventId={event.id}
