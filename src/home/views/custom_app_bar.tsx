@@ -32,7 +32,7 @@ export function CustomAppBar() {
   const name = useBlocSelector(gameRules, (state) => state.user.name);
   useSnackBarMessages(myContest, (state) => state.snackBarMessage);
   const navigation = useHomeNavigation();
-  const { font } = useAppFrame();
+  const { font, isRtl } = useAppFrame();
 
   return (
     <View style={styles.bar} testID={HomeTestIds.topBar}>
@@ -58,11 +58,13 @@ export function CustomAppBar() {
               {...decorativePicture}
             />
           </Pressable>
-          <HeadlineBodyOneBaseWidget
-            testID={HomeTestIds.greeting}
-            text={TextProvider.get('home', 'hello')}
-            fontSize={12}
-          />
+          <View style={styles.greetingRow}>
+            <HeadlineBodyOneBaseWidget
+              testID={HomeTestIds.greeting}
+              text={TextProvider.get('home', 'hello')}
+              fontSize={12}
+            />
+          </View>
         </View>
         <View style={styles.rankBox} testID={HomeTestIds.rank}>
           <Text numberOfLines={1} style={[styles.rankText, { fontFamily: font(700) }]}>
@@ -76,7 +78,12 @@ export function CustomAppBar() {
             >
               {TextProvider.get('home', 'ranking_position_appbar_2')}
             </Text>
-            <Text style={[styles.rankText, { fontFamily: font(700) }]}>{` ${rank}`}</Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.rankText, styles.rankNumber, { fontFamily: font(700) }]}
+            >
+              {` ${rank}`}
+            </Text>
           </View>
         </View>
         <View style={styles.coinsAndMessages}>
@@ -112,13 +119,16 @@ export function CustomAppBar() {
       </View>
       {/* The line is given the room left in the bar's height; its text may reach past it. */}
       <View style={styles.nameRow}>
-        <HeadlineBodyOneBaseWidget
-          testID={HomeTestIds.userName}
-          text={name}
-          fontWeight="600"
-          fontSize={14}
-          overflow="ellipsis"
-        />
+        <View style={styles.nameLine}>
+          <HeadlineBodyOneBaseWidget
+            testID={HomeTestIds.userName}
+            text={name}
+            fontWeight="600"
+            fontSize={14}
+            overflow="ellipsis"
+            textAlign={isRtl ? 'right' : 'left'}
+          />
+        </View>
       </View>
     </View>
   );
@@ -162,7 +172,13 @@ const styles = StyleSheet.create({
   rankText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   rankLine: { flexDirection: 'row', justifyContent: 'center', maxWidth: '100%' },
   rankLabel: { flexShrink: 1, minWidth: 0 },
-  nameRow: { height: 14, overflow: 'visible' },
+  rankNumber: { flexShrink: 0 },
+  // The greeting and the name get rows a little lower than their lines, so that the avatar,
+  // the greeting and the name fit the bar's 120 with its 35 above; the glyphs reach past them.
+  greetingRow: { height: 13, overflow: 'visible', alignItems: 'center' },
+  nameRow: { height: 14 },
+  // Its own height, not the row's: a line shrunk to the row would be cut off.
+  nameLine: { position: 'absolute', top: 0, start: 0, end: 0 },
   coinsAndMessages: { flexDirection: 'row', alignItems: 'center', gap: 15, flexShrink: 0 },
   coinsBox: {
     flexDirection: 'row',
