@@ -117,7 +117,16 @@ function Pages({ pageNo }: { pageNo: number }) {
     return () => animation.stop();
   }, [height, rows]);
 
+  // The page the pager is being moved to; the scroll events on the way are not swipes.
+  const movingTo = useRef<number | null>(null);
+  const offset = useRef(0);
   useEffect(() => {
+    // Already there (a swipe brought it): nothing to move.
+    if (Math.abs(offset.current - pageNo * width) < 1) {
+      movingTo.current = null;
+      return;
+    }
+    movingTo.current = pageNo;
     pager.current?.scrollTo({ x: pageNo * width, animated: true });
   }, [pageNo, width]);
 
@@ -136,8 +145,14 @@ function Pages({ pageNo }: { pageNo: number }) {
   // A swipe that settles on another page makes it the page shown.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     const index = Math.round(x / width);
-    if (Math.abs(x - index * width) < 1 && index !== pageNo) pagesCubit.showPage(index);
+    if (Math.abs(x - index * width) >= 1) return;
+    if (movingTo.current !== null) {
+      if (index === movingTo.current) movingTo.current = null;
+      return;
+    }
+    if (index !== pageNo) pagesCubit.showPage(index);
   };
 
   return (

@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The home tab's page: its rows, the tutorial and the pending pop-up over it. */
+export class HomeTab {
+  static readonly ids = {
+    page: 'home-tab-page',
+    scroll: 'home-tab-scroll',
+    teamBuilderLoading: 'home-tab-team-builder-loading',
+    teamBuilder: 'home-tab-team-builder',
+    specialContest: 'home-tab-special-contest',
+    joinNow: 'home-tab-join-now',
+    managerInfo: 'home-tab-manager-info',
+    joined: 'home-tab-competitions-joined',
+    available: 'home-tab-competitions-available',
+    myContests: 'home-tab-my-contests',
+    howItWorks: 'home-tab-how-it-works',
+    learnMore: 'home-tab-learn-more',
+    howWorksStep: (step: number) => `home-tab-how-works-step-${step}`,
+    faqs: 'home-tab-faqs',
+    faqsView: 'home-tab-faqs-view',
+    boxPicture: (file: string) => `home-tab-box-${file}`,
+    tutorial: 'tutorial-popup',
+    popUp: 'app-launch-popup',
+    popUpTitle: 'app-launch-title',
+    popUpContinue: 'app-launch-continue',
+  } as const;
+
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId(HomeTab.ids.page);
+  }
+
+  byId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  boxPicture(file: string): Locator {
+    return this.page.getByTestId(HomeTab.ids.boxPicture(file));
+  }
+
+  tutorial(): Locator {
+    return this.page.getByTestId(HomeTab.ids.tutorial);
+  }
+
+  popUp(): Locator {
+    return this.page.getByTestId(HomeTab.ids.popUp);
+  }
+
+  /** Brings a row into view in the tab's scroll. */
+  async scrollTo(id: string): Promise<void> {
+    await this.byId(id).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  }
+
+  /** A tap beside the dialog's card (the screen's top corner), which closes it. */
+  async closeDialog(): Promise<void> {
+    await this.page.mouse.click(5, 5);
+  }
+
+  /** Whether a bundled or served picture inside `element` has been drawn. */
+  pictureLoaded(element: Locator): Promise<boolean> {
+    return element.evaluate((node) => {
+      const img = node instanceof HTMLImageElement ? node : node.querySelector('img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+  }
+}
