@@ -10,6 +10,7 @@ import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { LoginScreen } from '../pages/login_screen';
 import { LoginSelectionScreen } from '../pages/login_selection_screen';
+import { ObsoleteVersionScreen } from '../pages/obsolete_version_screen';
 import { OnBoardingSlides } from '../pages/on_boarding_slides';
 import { BuildTeamNavigation, LineupScreen } from '../pages/squad_pages';
 import { UserMenu } from '../pages/user_menu';
@@ -48,10 +49,14 @@ function pageOverflowsSideways(page: Page): Promise<boolean> {
 }
 
 /** From a fresh install to the login selection page. */
-async function openLoginSelection({ page, server }: AppUnderTest): Promise<LoginSelectionScreen> {
+async function openLoginSelection(
+  { page, server }: AppUnderTest,
+  screenshot?: AppUnderTest['screenshot'],
+): Promise<LoginSelectionScreen> {
   await new AppShell(page).launch(server.origin);
   const slides = new OnBoardingSlides(page);
   await slides.waitUntilShown();
+  await screenshot?.('onboarding');
   await slides.skipButton.click();
   const selection = new LoginSelectionScreen(page);
   await selection.waitUntilShown();
@@ -122,7 +127,8 @@ void describe('the look of the screens', () => {
       { scenario: 'new_user', ...inLanguage(language) },
       async (app) => {
         const { page, screenshot } = app;
-        const selection = await openLoginSelection(app);
+        const selection = await openLoginSelection(app, screenshot);
+        await screenshot('login selection');
         await selection.enterButton.click();
         const login = new LoginScreen(page);
         await login.waitForForm('loginForm');
@@ -350,6 +356,32 @@ void describe('the look of the screens', () => {
         assert.equal(await page.getByTestId(`lineup-remove-${other.id}`).count(), 1, `${other.id}`);
       }
       await screenshot('pitch after the removal');
+    },
+  );
+
+  appTest(
+    "the outdated version's update button opens this build's review page in the store",
+    { scenario: 'obsolete_hard' },
+    async ({ page, context, server, screenshot }) => {
+      // The store is not reached from the tests: its page is answered here.
+      await context.route(/^https:\/\/(play\.google\.com|apps\.apple\.com)\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+      await new AppShell(page).launch(server.origin);
+      const notice = new ObsoleteVersionScreen(page);
+      await notice.waitUntilShown();
+      await screenshot('outdated version');
+      const opened = context.waitForEvent('page');
+      await notice.updateButton.click();
+      const store = await opened;
+      await store.waitForLoadState('domcontentloaded');
+      // The web build poses as Android: Google Play, this build's application id, the reviews;
+      // not the listing the server names (another id).
+      assert.equal(
+        store.url(),
+        'https://play.google.com/store/apps/details?id=com.fantasyeleven.app&showAllReviews=true',
+      );
+      assert.equal(await notice.root.isVisible(), true, 'the notice stays');
     },
   );
 
