@@ -7,6 +7,7 @@ import { quickGamesTexts } from '../../devserver/src/texts/quick_games';
 import { appTest, type AppUnderTest } from '../harness/app_test';
 import type { GameServer } from '../harness/game_server';
 import { linkBrowserDevice } from '../harness/server_control';
+import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { type QuickGameName, QuickGamesRow } from '../pages/quick_games_row';
@@ -47,6 +48,24 @@ async function openHome(app: AppUnderTest, email = ana): Promise<QuickGamesRow> 
 
 const games: QuickGameName[] = ['headToHead', 'theStreak', 'challenge', 'dailyQuiz'];
 
+/** The accessibility violations of the quick games' own views (`within`) on the page now. */
+async function violationsWithin(page: Page, within: string) {
+  const violations = await accessibilityViolations(page);
+  const mine = [];
+  for (const violation of violations) {
+    const targets: string[] = [];
+    for (const target of violation.targets) {
+      const inside = await page.evaluate(
+        ({ selector, scope }) => document.querySelector(selector)?.closest(scope) != null,
+        { selector: target, scope: within },
+      );
+      if (inside) targets.push(target);
+    }
+    if (targets.length > 0) mine.push({ ...violation, targets });
+  }
+  return mine;
+}
+
 void describe('quick games', () => {
   appTest(
     'the home tab shows a card per offered game; paying signs up once and the coins drop',
@@ -59,6 +78,8 @@ void describe('quick games', () => {
         assert.equal(await row.card(game).isVisible(), true, `${game} card`);
         await app.screenshot(`card ${game}`);
       }
+      const cardViolations = await violationsWithin(app.page, `[data-testid="${ids.list}"]`);
+      assert.equal(cardViolations.length, 0, describeViolations(cardViolations));
       await row.card('headToHead').scrollIntoViewIfNeeded();
       assert.equal(await row.button('headToHead').innerText(), 'Play 50');
 
@@ -78,6 +99,8 @@ void describe('quick games', () => {
       await row.gameDialog('headToHead').waitFor({ state: 'visible', timeout: 20_000 });
       await topBarCoins(app.page, 450);
       await app.screenshot('first dialog');
+      const dialogViolations = await violationsWithin(app.page, '[data-testid="dialog-layer"]');
+      assert.equal(dialogViolations.length, 0, describeViolations(dialogViolations));
       assert.equal(await coinsOnServer(app.server), 450);
       assert.equal((await counts(app.server)).requests['POST mini-games/1/sign-up'], 1);
 

@@ -34,6 +34,7 @@ export function CustomMiddleView({
         style={{ width: width * 0.4276, height: width * 0.4276 }}
         contentFit="contain"
         accessible={false}
+        aria-hidden
       />
       <Text style={[styles.text, font]} accessibilityRole="header">
         {TextProvider.get('head_to_head', 'step_5_selection_finished_title')}
@@ -48,6 +49,7 @@ export function CustomMiddleView({
             source={assetSource('assets/images/coin_icon.png')}
             style={{ width: width * 0.04, height: width * 0.04 }}
             accessible={false}
+            aria-hidden
           />
           <Text style={[styles.text, font]} testID="quick-game-middle-coins">
             {coins}

@@ -111,6 +111,7 @@ export function CustomPopUp({
                       source={assetSource('assets/svgs/back_arrow.svg')}
                       style={[styles.icon, isRtl && styles.mirrored]}
                       accessible={false}
+                      aria-hidden
                     />
                   </Pressable>
                 ) : (
@@ -130,6 +131,7 @@ export function CustomPopUp({
                     source={assetSource('assets/svgs/close.svg')}
                     style={styles.icon}
                     accessible={false}
+                    aria-hidden
                   />
                 </Pressable>
               </View>

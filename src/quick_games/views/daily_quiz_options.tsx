@@ -45,13 +45,14 @@ export function DailyQuizOptions({
     />
   );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {option(QuickGameOption.first, event.firstOption)}
       <Image
         source={assetSource('assets/images/quiz_vs.png')}
         style={styles.versus}
         contentFit="contain"
         accessible={false}
+        aria-hidden
       />
       {option(QuickGameOption.second, event.secondOption)}
     </View>
@@ -79,6 +80,7 @@ function DailyQuizOption({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: chosen, disabled: onPress === null }}
+      aria-checked={chosen}
       disabled={onPress === null}
       onPress={onPress ?? undefined}
       style={styles.option}
@@ -126,6 +128,7 @@ function DailyQuizOptionImage({
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           accessible={false}
+          aria-hidden
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />

@@ -39,6 +39,7 @@ export function PrizeLine({ prize, testID }: { prize: number; testID?: string })
         source={assetSource('assets/images/coin_icon.png')}
         style={styles.coin16}
         accessible={false}
+        aria-hidden
       />
     </DecoratedBox>
   );
@@ -122,7 +123,7 @@ export function HomeItemStatus({ event, testID }: { event: QuickGameEvent; testI
   const line = statusLineOf(event.status);
   return (
     <DecoratedBox decoration={Utils.customGreyBox()} style={styles.line}>
-      <Svg width={20} height={20} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={20} height={20} viewBox="0 0 24 24" accessible={false} aria-hidden>
         <Path fill={green} d={statusIcons[line.icon]} />
       </Svg>
       <StatusText event={event} textKey={line.key} counting={line.countsDays} testID={testID} />
@@ -154,6 +155,7 @@ export function GreenCoinButton({ text, coin }: { text: string; coin: boolean })
           source={assetSource('assets/images/coin_icon.png')}
           style={styles.coin20}
           accessible={false}
+          aria-hidden
         />
       )}
     </DecoratedBox>

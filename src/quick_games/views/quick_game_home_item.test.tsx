@@ -119,6 +119,19 @@ describe('the card by status', () => {
     expect(screen.getByTestId(Ids.cardPrize('headToHead'))).toHaveTextContent('Win 150');
   });
 
+  it.each([
+    [QuickGameEventStatus.open, 'Play 10'],
+    [QuickGameEventStatus.joined, 'Play'],
+    [QuickGameEventStatus.live, 'Play'],
+    [QuickGameEventStatus.prizePending, 'Claim prize'],
+  ])('a daily quiz in status %i reads "%s"', async (status, button) => {
+    renderQuickGames({
+      http: listing({ daily_quiz_event: dailyQuizJson({ status, coins_cost: 10 }) }),
+    });
+    await flush();
+    expect(screen.getByTestId(Ids.cardButton('dailyQuiz'))).toHaveTextContent(button);
+  });
+
   it('counts the days down on its own as the end comes closer', async () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 12) });
     const end = Math.floor(Date.now() / 1000) + 86_400 + 2;

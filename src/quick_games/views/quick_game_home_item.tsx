@@ -206,6 +206,7 @@ function PlayerSelectionEventItem({
           style={styles.picture}
           contentFit="contain"
           accessible={false}
+          aria-hidden
         />
       </DecoratedBox>
       <View style={styles.tabRow} pointerEvents="none">
@@ -315,6 +316,7 @@ function DailyQuizEventItem({ event, bloc }: { event: DailyQuizGameEvent; bloc: 
             style={styles.quizPicture}
             contentFit="contain"
             accessible={false}
+            aria-hidden
           />
         </View>
         <DailyQuizOptions event={event} bloc={bloc} />
