@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appTest, type AppUnderTest } from '../harness/app_test';
 import type { GameServer } from '../harness/game_server';
 import { expireSessions, linkBrowserDevice } from '../harness/server_control';
+import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { MarketPlacePage } from '../pages/market_place_page';
@@ -156,6 +157,29 @@ void describe('the store tab', () => {
       await page.clock.fastForward('04:00:01');
       await store.countdown.waitFor({ state: 'detached' });
       assert.equal(await store.collectButton.isDisabled(), false);
+    },
+  );
+
+  appTest(
+    'the store tab and its payment dialog pass the WCAG 2 A and AA checks, colour contrast aside',
+    { scenario },
+    async (app) => {
+      const store = await openStoreOnAnasDevice(app);
+      await store.offer.waitFor();
+      // The frame around the tab is checked by the frame's own test.
+      const exclude = [
+        `[data-testid="${HomeFrame.ids.topBar}"]`,
+        `[data-testid="${HomeFrame.ids.bottomBar}"]`,
+      ];
+      const onPage = await accessibilityViolations(app.page, { exclude });
+      assert.deepEqual(onPage, [], describeViolations(onPage));
+      await store.collectButton.click();
+      await store.waitForPaymentDialog();
+      // The shared dialog barrier (a tap area labelled without a role) is the dialogs' own.
+      const onDialog = await accessibilityViolations(app.page, {
+        exclude: [...exclude, '[data-testid="dialog-barrier"]'],
+      });
+      assert.deepEqual(onDialog, [], describeViolations(onDialog));
     },
   );
 
