@@ -10,6 +10,7 @@ import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { LoginScreen } from '../pages/login_screen';
 import { LoginSelectionScreen } from '../pages/login_selection_screen';
+import { dialogSettled } from '../pages/menu_pages';
 import { ObsoleteVersionScreen } from '../pages/obsolete_version_screen';
 import { OnBoardingSlides } from '../pages/on_boarding_slides';
 import { BuildTeamNavigation, LineupScreen } from '../pages/squad_pages';
@@ -118,6 +119,26 @@ function nextAnswer(page: Page, path: string): Promise<Response> {
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${path}`));
   answer.catch(() => undefined);
   return answer;
+}
+
+/** The close icon of a dialog's card sits at its top right; it closes the dialog. */
+async function checkCloseIcon(
+  card: Locator,
+  name: string,
+  screenshot: AppUnderTest['screenshot'],
+): Promise<void> {
+  await card.waitFor({ state: 'visible' });
+  await dialogSettled(card.page());
+  const cardBox = await boxOf(card);
+  const icon = await boxOf(card.getByTestId('dialog-close-icon'));
+  assert.ok(
+    icon.x + icon.width / 2 > cardBox.x + (cardBox.width * 3) / 4,
+    `${name}: the close icon is in the right quarter of its card`,
+  );
+  assert.ok(icon.y < cardBox.y + 40, `${name}: the close icon is at the top`);
+  await screenshot(name);
+  await card.getByTestId('dialog-close-icon').click();
+  await card.waitFor({ state: 'detached' });
 }
 
 void describe('the look of the screens', () => {
@@ -230,27 +251,18 @@ void describe('the look of the screens', () => {
         await menu.waitUntilShown();
         await screenshot('user menu');
 
-        const checkCloseIcon = async (card: Locator, name: string) => {
-          await card.waitFor({ state: 'visible' });
-          const cardBox = await boxOf(card);
-          const icon = await boxOf(card.getByTestId('dialog-close-icon'));
-          assert.ok(
-            icon.x + icon.width / 2 > cardBox.x + (cardBox.width * 3) / 4,
-            `${name}: the close icon is in the right quarter of its card`,
-          );
-          assert.ok(icon.y < cardBox.y + 40, `${name}: the close icon is at the top`);
-          await screenshot(name);
-          await card.getByTestId('dialog-close-icon').click();
-          await card.waitFor({ state: 'detached' });
-        };
-
         await page.getByTestId(UserMenu.ids.logOut).click();
-        await checkCloseIcon(page.getByTestId(UserMenu.ids.logOutPopup), 'log-out dialog');
+        await checkCloseIcon(
+          page.getByTestId(UserMenu.ids.logOutPopup),
+          'log-out dialog',
+          screenshot,
+        );
         await menu.openSettings();
         await page.getByTestId(UserMenu.ids.settingsDeleteAccount).click();
         await checkCloseIcon(
           page.getByTestId(UserMenu.ids.deleteAccountPopup),
           'delete-account dialog',
+          screenshot,
         );
       },
     );
@@ -315,6 +327,17 @@ void describe('the look of the screens', () => {
           assert.equal(await new AppShell(page).isFontLoaded(wanted), true);
         }
         await screenshot('contest cards');
+
+        // A paid contest asks first, in a dialog with its own close icon.
+        await page
+          .getByTestId(ids.contestCard(2))
+          .locator('[data-testid^="contest-button-"]')
+          .click();
+        await checkCloseIcon(
+          page.getByTestId('paid-contest-popup'),
+          'paid contest dialog',
+          screenshot,
+        );
       },
     );
   }

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   rankText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   rankLine: { flexDirection: 'row', justifyContent: 'center', maxWidth: '100%' },
   rankLabel: { flexShrink: 1, minWidth: 0 },
-  rankNumber: { flexShrink: 0 },
+  // A blank at the start of a line is dropped on the web, so the gap is kept as a margin too.
+  rankNumber: { flexShrink: 0, marginStart: 4 },
   // The greeting and the name get rows a little lower than their lines, so that the avatar,
   // the greeting and the name fit the bar's 120 with its 35 above; the glyphs reach past them.
   greetingRow: { height: 13, overflow: 'visible', alignItems: 'center' },
