@@ -12,6 +12,7 @@ import { type WorldStore } from '../world/world_store';
 
 import { describeFault, type FaultRegistry, parseFault } from './faults';
 import { linkDevice } from './link_device';
+import { moveQuickGame } from './quick_game_control';
 import { isLoopbackAddress } from './loopback';
 import { type RequestStats } from './request_stats';
 
@@ -48,6 +49,8 @@ export async function handleControl(
       return expireSessions(await readJsonObject(request), deps);
     case 'POST link-device':
       return linkDevice(await readJsonObject(request), deps.store.world);
+    case 'POST quick-game':
+      return moveQuickGame(await readJsonObject(request), deps.store.world);
     default:
       return json(404, {
         error: 'Unknown control call',
@@ -58,6 +61,7 @@ export async function handleControl(
           'GET state',
           'POST expire-sessions',
           'POST link-device',
+          'POST quick-game',
         ],
       });
   }

@@ -29,12 +29,7 @@ import { bodyOf, reply, ScriptedHttp } from '../testing/scripted_http';
 import { QuickGameTestIds as Ids } from '../views/quick_game_test_ids';
 
 import { BestOfLuckPopUp } from './best_of_luck_pop_up';
-import {
-  MatchDetailPopUp,
-  PlayerDetailPopUp,
-  Step1Popup,
-  Step2PopUp,
-} from './head_to_head_choice_pop_ups';
+import { MatchDetailPopUp, Step1Popup, Step2PopUp } from './head_to_head_choice_pop_ups';
 import { headToHeadDialogs } from './head_to_head_dialogs';
 import { HeadToHeadTestIds as H } from './head_to_head_test_ids';
 import { headToHeadWinEvent, ResultPopUp } from './result_pop_up';
