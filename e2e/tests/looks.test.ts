@@ -383,6 +383,42 @@ void describe('the look of the screens', () => {
   );
 
   appTest(
+    'an FAQ question of four lines grows its header band instead of covering the answer',
+    { scenario: 'default' },
+    async (app) => {
+      const { page, screenshot } = app;
+      const long =
+        'How are the points of my squad counted when one of my players is moved to the bench after the first match of the game week has started?';
+      await page.route(/\/config\?/, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { texts: Record<string, Record<string, string>> };
+        body.texts.home = { ...body.texts.home, faqs_question_1: long };
+        await route.fulfill({ response, json: body });
+      });
+      const home = await openSignedIn(app);
+      await home.openUserMenu();
+      const menu = new UserMenu(page);
+      await menu.waitUntilShown();
+      await menu.openFaq();
+      const first = menu.faqEntry(1);
+      await first.toggle();
+      await first.waitUntil(true);
+      const header = await boxOf(first.root.getByTestId('faq-header'));
+      assert.ok(
+        header.height > 96,
+        `the four-line header is taller than the usual band (${header.height})`,
+      );
+      const answerText = first.answer().getByText(/\S/).first();
+      const answer = await boxOf(answerText);
+      assert.ok(
+        answer.y >= header.y + header.height - 0.5,
+        `the answer (${JSON.stringify(answer)}) starts below its header (${JSON.stringify(header)})`,
+      );
+      await screenshot('FAQ with a long question');
+    },
+  );
+
+  appTest(
     "the outdated version's update button opens this build's review page in the store",
     { scenario: 'obsolete_hard' },
     async ({ page, context, server, screenshot }) => {
