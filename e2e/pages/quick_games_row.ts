@@ -11,10 +11,11 @@ export class QuickGamesRow {
     button: (game: QuickGameName) => `quick-game-button-${game}`,
     status: (game: QuickGameName) => `quick-game-status-${game}`,
     popUp: 'quick-game-popup',
+    popUpTab: 'quick-game-popup-tab',
+    popUpClose: 'quick-game-popup-close',
     popUpButton: 'quick-game-popup-button',
     popUpError: 'quick-game-popup-error',
     previousPrize: 'quick-game-previous-prize-popup',
-    placeholder: (game: QuickGameName) => `quick-game-placeholder-${game}`,
     paidPopUp: 'paid-contest-popup',
     paidConfirm: 'paid-contest-confirm',
     insufficientCoins: 'insufficient-coins-popup',
@@ -45,9 +46,16 @@ export class QuickGamesRow {
     await this.card(game).scrollIntoViewIfNeeded();
   }
 
-  /** The game dialog open over the home tab, whichever step it is. */
-  gameDialog(game: QuickGameName): Locator {
-    return this.byId(QuickGamesRow.ids.placeholder(game));
+  /** The game dialog open over the home tab, whichever step it is: its title tab. */
+  gameDialog(title: string): Locator {
+    return this.byId('dialog-layer')
+      .getByTestId(QuickGamesRow.ids.popUpTab)
+      .filter({ hasText: title });
+  }
+
+  /** The close icon of the open game dialog. */
+  closeGameDialog(): Promise<void> {
+    return this.byId('dialog-layer').getByTestId(QuickGamesRow.ids.popUpClose).click();
   }
 
   /**

@@ -3,7 +3,9 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { headToHeadTexts } from '../../devserver/src/texts/head_to_head';
 import { quickGamesTexts } from '../../devserver/src/texts/quick_games';
+import { theStreakTexts } from '../../devserver/src/texts/the_streak';
 import { appTest, type AppUnderTest } from '../harness/app_test';
 import type { GameServer } from '../harness/game_server';
 import { linkBrowserDevice } from '../harness/server_control';
@@ -17,6 +19,8 @@ import { type QuickGameName, QuickGamesRow } from '../pages/quick_games_row';
 const ana = 'ana@example.com';
 const arabic = { preferences: { selectedLanguageCode: 'ar' } } as const;
 const ids = QuickGamesRow.ids;
+const headToHeadTitle = headToHeadTexts.en.home_title;
+const streakTitle = theStreakTexts.en.home_title;
 
 interface ServerCounts {
   readonly requests: Readonly<Record<string, number>>;
@@ -48,16 +52,22 @@ async function openHome(app: AppUnderTest, email = ana): Promise<QuickGamesRow> 
 
 const games: QuickGameName[] = ['headToHead', 'theStreak', 'challenge', 'dailyQuiz'];
 
-/** The accessibility violations of the quick games' own views (`within`) on the page now. */
-async function violationsWithin(page: Page, within: string) {
+/**
+ * The accessibility violations of the quick games' own views (`within`, leaving out `except`)
+ * on the page now.
+ */
+async function violationsWithin(page: Page, within: string, except = '') {
   const violations = await accessibilityViolations(page);
   const mine = [];
   for (const violation of violations) {
     const targets: string[] = [];
     for (const target of violation.targets) {
       const inside = await page.evaluate(
-        ({ selector, scope }) => document.querySelector(selector)?.closest(scope) != null,
-        { selector: target, scope: within },
+        ({ selector, scope, left }) => {
+          const node = document.querySelector(selector);
+          return node?.closest(scope) != null && (left === '' || node.closest(left) == null);
+        },
+        { selector: target, scope: within, left: except },
       );
       if (inside) targets.push(target);
     }
@@ -96,17 +106,22 @@ void describe('quick games', () => {
       await app.screenshot('paid confirmation');
       await row.byId(ids.paidConfirm).click();
       await row.button('headToHead').click();
-      await row.gameDialog('headToHead').waitFor({ state: 'visible', timeout: 20_000 });
+      await row.gameDialog(headToHeadTitle).waitFor({ state: 'visible', timeout: 20_000 });
       await topBarCoins(app.page, 450);
       await app.screenshot('first dialog');
-      const dialogViolations = await violationsWithin(app.page, '[data-testid="dialog-layer"]');
+      // The frame's own parts; the step's content belongs to the game.
+      const dialogViolations = await violationsWithin(
+        app.page,
+        '[data-testid="dialog-layer"]',
+        '[data-testid="quick-game-popup-content"]',
+      );
       assert.equal(dialogViolations.length, 0, describeViolations(dialogViolations));
       assert.equal(await coinsOnServer(app.server), 450);
       assert.equal((await counts(app.server)).requests['POST mini-games/1/sign-up'], 1);
 
       // Closing the game reloads the list: the card now offers to play without the cost.
-      await row.byId(ids.popUpButton).click();
-      await row.gameDialog('headToHead').waitFor({ state: 'detached' });
+      await row.closeGameDialog();
+      await row.gameDialog(headToHeadTitle).waitFor({ state: 'detached' });
       await row
         .button('headToHead')
         .filter({ hasText: /^Play$/ })
@@ -136,10 +151,10 @@ void describe('quick games', () => {
       const row = await openHome(app);
       await row.showCard('theStreak');
       await row.button('theStreak').click();
-      await row.gameDialog('theStreak').waitFor({ state: 'visible' });
+      await row.gameDialog(streakTitle).waitFor({ state: 'visible' });
       const before = (await counts(app.server)).requests['GET mini-games'] ?? 0;
       const reload = app.page.waitForResponse((r) => r.url().endsWith('/mini-games'));
-      await row.pressBackUntilGone(row.gameDialog('theStreak'));
+      await row.pressBackUntilGone(row.gameDialog(streakTitle));
       await reload;
       assert.ok(((await counts(app.server)).requests['GET mini-games'] ?? 0) > before);
     },
@@ -194,7 +209,9 @@ void describe('quick games', () => {
       await row.button('headToHead').click();
       await row.byId(ids.paidPopUp).waitFor({ state: 'visible' });
       await row.byId(ids.paidConfirm).click();
-      await row.gameDialog('headToHead').waitFor({ state: 'visible', timeout: 20_000 });
+      await row
+        .gameDialog(headToHeadTexts.ar.home_title)
+        .waitFor({ state: 'visible', timeout: 20_000 });
       await app.screenshot('ar game dialog');
     },
   );

@@ -169,7 +169,9 @@ export function CustomPopUp({
                 {titleText.toUpperCase()}
               </Text>
             )}
-            <View style={styles.content}>{content}</View>
+            <View testID={QuickGameTestIds.popUpContent} style={styles.content}>
+              {content}
+            </View>
             {shownError !== null && shownError !== '' && (
               <Text
                 testID={QuickGameTestIds.popUpError}

@@ -90,7 +90,7 @@ describe('the list', () => {
     // Opening and closing the game reloads the list.
     fireEvent.press(screen.getByTestId(Ids.cardButton('headToHead')));
     await flush();
-    fireEvent.press(screen.getByTestId(Ids.popUpButton));
+    fireEvent.press(screen.getByTestId(Ids.popUpClose));
     await flush();
     expect(http.to('GET', 'mini-games')).toHaveLength(2);
     expect(screen.queryByTestId(h2h)).toBeNull();
@@ -193,7 +193,7 @@ describe('paying to play', () => {
     expect(rendered.session.users.map((user) => user.coins)).toEqual([0]);
     expect(rendered.platform.analytics.eventNames).toContain('mini_game_Round_1');
     // The game's first dialog opened in spite of the failing analytics.
-    expect(screen.getByTestId(Ids.placeholderPopUp('headToHead'))).toBeTruthy();
+    expect(screen.getByTestId(Ids.popUpTab)).toHaveTextContent('Head to head');
   });
 
   it('a daily quiz asks for an answer before anything else', async () => {

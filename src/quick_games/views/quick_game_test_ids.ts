@@ -13,6 +13,7 @@ export const QuickGameTestIds = {
   popUpClose: 'quick-game-popup-close',
   popUpStep: 'quick-game-popup-step',
   popUpTitle: 'quick-game-popup-title',
+  popUpContent: 'quick-game-popup-content',
   popUpError: 'quick-game-popup-error',
   popUpButton: 'quick-game-popup-button',
   previousPrizePopUp: 'quick-game-previous-prize-popup',
