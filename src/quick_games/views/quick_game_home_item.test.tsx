@@ -33,6 +33,7 @@ beforeEach(() => {
       pending_prize_desc: 'A prize is waiting',
       error_prize_not_collected: 'Not collected',
       error_not_enough_coins: 'Too few coins',
+      error_inscription_finished: 'Closed',
     },
     head_to_head: { home_title: 'Head to head', home_description: 'Pick three' },
     the_streak: { home_title: 'The streak', home_description: 'Beat $1, streak $2 wins $3' },
@@ -194,6 +195,18 @@ describe('paying to play', () => {
     expect(rendered.platform.analytics.eventNames).toContain('mini_game_Round_1');
     // The game's first dialog opened in spite of the failing analytics.
     expect(screen.getByTestId(Ids.popUpTab)).toHaveTextContent('Head to head');
+  });
+
+  it('a refused sign-up shows the reason on the home tab and reloads the list', async () => {
+    const http = open().answer('POST', 'mini-games/1/sign-up', reply(400, { error_code: 3 }));
+    renderQuickGames({ http });
+    await flush();
+    fireEvent.press(screen.getByTestId(Ids.cardButton('headToHead')));
+    fireEvent.press(screen.getByTestId(PaidContestTestIds.confirm));
+    await flush();
+    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.queryByTestId(Ids.popUp)).toBeNull();
+    expect(http.to('GET', 'mini-games')).toHaveLength(2);
   });
 
   it('a daily quiz asks for an answer before anything else', async () => {
