@@ -78,3 +78,26 @@ void describe('moving a quick game on', () => {
     }
   });
 });
+
+void describe('the head-to-head squads', () => {
+  void it('carry each player’s points, which add up to the side’s total', async () => {
+    await t.control('POST', 'reset', { scenario: 'quick_games_team_selected' });
+    const ana = await logIn('ana@example.com');
+    const response = await t.request('GET', '/1.02/mini-games/1/my-squad', {
+      headers: { 'x-session': ana },
+    });
+    const squads = asRecord(response.json());
+    const pointsOf = (side: unknown) =>
+      (side as Json[]).map(
+        (player) => Number(asRecord(asRecord(player.live_match_stats).stats).total_points) * 10,
+      );
+    for (const [side, total] of [
+      [squads.squad, squads.total_points],
+      [squads.rival_squad, squads.total_rival_points],
+    ] as const) {
+      const points = pointsOf(side);
+      assert.equal(points.length, 3);
+      assert.equal(Math.round(points.reduce((a, b) => a + b, 0)) / 10, Number(total));
+    }
+  });
+});

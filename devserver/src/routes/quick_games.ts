@@ -9,7 +9,7 @@ import { type ApiRequest } from '../http/api_request';
 import { notFound, ok, refuse, type Reply } from '../http/reply';
 import { get, post, type RouteArea } from '../http/router';
 import { requireSession } from '../session';
-import { type Player, type User, type World } from '../world/types';
+import { type Player, statKeys, type User, type World } from '../world/types';
 import {
   findQuickGame,
   offeredPlayers,
@@ -107,7 +107,40 @@ function teamJson(request: ApiRequest, world: World, clubId: number): Record<str
   };
 }
 
-function playerJson(request: ApiRequest, world: World, player: Player): Record<string, unknown> {
+/**
+ * A squad player's part in the game: his club's match with the points he scored in it, the same
+ * points that make up his side's total.
+ */
+function gamePointsJson(
+  request: ApiRequest,
+  world: World,
+  player: Player,
+): Record<string, unknown> | null {
+  const match = world.matches.find(
+    (m) => m.homeClubId === player.clubId || m.awayClubId === player.clubId,
+  );
+  if (match === undefined) return null;
+  const stats = Object.fromEntries(statKeys.map((key) => [key, '0']));
+  stats.total_points = player.lastPoints;
+  return {
+    match: {
+      id: match.id,
+      home_team: teamJson(request, world, match.homeClubId),
+      away_team: teamJson(request, world, match.awayClubId),
+      home_score: match.homeScore,
+      away_score: match.awayScore,
+      status: match.status,
+    },
+    stats,
+  };
+}
+
+function playerJson(
+  request: ApiRequest,
+  world: World,
+  player: Player,
+  withGamePoints = false,
+): Record<string, unknown> {
   const country = world.countries.find((c) => c.code === player.countryCode);
   return {
     id: player.id,
@@ -116,7 +149,7 @@ function playerJson(request: ApiRequest, world: World, player: Player): Record<s
     position: player.position,
     team: teamJson(request, world, player.clubId),
     country: { code: player.countryCode, name: country?.name ?? player.countryCode },
-    live_match_stats: null,
+    live_match_stats: withGamePoints ? gamePointsJson(request, world, player) : null,
     total_points: player.totalPoints,
     last_points: player.lastPoints,
     appearances: player.appearances,
@@ -181,15 +214,17 @@ function squad(request: ApiRequest, game: QuickGame): Reply {
   const rival = playersById(world, game.rivalPlayerIds);
   const json = (player: Player) => playerJson(request, world, player);
   switch (game.number) {
-    case QuickGameNumber.headToHead:
-      // The rival is matched once the user's trio is saved.
+    case QuickGameNumber.headToHead: {
+      // The rival is matched once the user's trio is saved. Each player carries his points.
+      const scored = (player: Player) => playerJson(request, world, player, true);
       return ok({
-        squad: mine.map(json),
+        squad: mine.map(scored),
         ...(mine.length === 0
           ? {}
-          : { rival_squad: rival.map(json), total_rival_points: pointsOf(rival) }),
+          : { rival_squad: rival.map(scored), total_rival_points: pointsOf(rival) }),
         total_points: pointsOf(mine),
       });
+    }
     case QuickGameNumber.theStreak: {
       const [player] = mine;
       if (player === undefined) return refuse(QuickGameErrorCode.notSignedUp);

@@ -36,7 +36,7 @@ import { PopUpFactory, useQuickGamePopUps, useQuickGameSystemBack } from '../vie
 import { TeamShirt } from '../views/team_shirt';
 
 import { BestOfLuckPopUp } from './best_of_luck_pop_up';
-import { ConfirmedPlayerView, TrioView } from './head_to_head_player_views';
+import { ConfirmedPlayerView, dialogInnerWidth, TrioView } from './head_to_head_player_views';
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
 const section = 'head_to_head';
@@ -70,7 +70,7 @@ export function Step1Popup() {
       stepText="1"
       stepDescText={text('step_1_choose_team')}
       maxLine={1}
-      height={width * 1.75}
+      height={width * 1.3}
       buttonText={text('step_1_continue_button')}
       onButtonTap={
         selectedId === 0
@@ -89,7 +89,7 @@ export function Step1Popup() {
               <ClubTile
                 key={team.id}
                 team={team}
-                width={(width - 2 * width * 0.02855 - 24 - 16 - 3 * gap) / 3}
+                width={(dialogInnerWidth(width) - 3 * gap) / 3}
                 selected={team.id === selectedId}
                 onPress={() => bloc.add(new TeamSelected(team))}
               />

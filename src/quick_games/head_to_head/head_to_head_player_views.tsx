@@ -14,6 +14,11 @@ import { formatDecimal } from '../../utils/decimal_format';
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
 export const winColour = '#3ADB7C';
+
+/** The width inside a game dialog: the screen less the dialog's insets, padding and border. */
+export function dialogInnerWidth(width: number): number {
+  return width - 2 * width * 0.02855 - 2 * 12 - 2;
+}
 export const loseColour = '#EC312D';
 export const leadColour = '#F8E72D';
 
@@ -72,6 +77,12 @@ export function TrioView({
   const { width } = useWindowDimensions();
   const [first, second, third] = players;
   if (first === undefined || second === undefined || third === undefined) return null;
+  // The shirts and their insets are laid out in screen widths, which is more than the dialog's
+  // inside: the whole row shrinks to fit it.
+  const scale = Math.min(
+    1,
+    dialogInnerWidth(width) / (width * (2 * 0.26448 + 0.33727 + 2 * 0.07714)),
+  );
   const shirt = (player: Player, playerWidth: number) => (
     <PlayerShirt
       player={player}
@@ -89,10 +100,15 @@ export function TrioView({
     );
   return (
     <View testID={testID} accessible={false}>
-      <View style={[styles.shirts, { height: width * 0.4, paddingHorizontal: width * 0.07714 }]}>
-        {shirt(first, width * 0.26448)}
-        {shirt(second, width * 0.33727)}
-        {shirt(third, width * 0.26448)}
+      <View
+        style={[
+          styles.shirts,
+          { height: width * 0.4 * scale, paddingHorizontal: width * 0.07714 * scale },
+        ]}
+      >
+        {shirt(first, width * 0.26448 * scale)}
+        {shirt(second, width * 0.33727 * scale)}
+        {shirt(third, width * 0.26448 * scale)}
       </View>
       <View style={styles.labels}>{[first, second, third].map(label)}</View>
     </View>

@@ -65,7 +65,7 @@ export function ResultPopUp() {
       backButton={false}
       onClose={() => bloc.add(new CloseEvent())}
       titleText={title}
-      height={width * 2}
+      height={width * 1.9}
       buttonText={TextProvider.get('head_to_head', 'step_6_continue_button')}
       onButtonTap={
         eventStatus === QuickGameEventStatus.prizePending
