@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { dailyQuizTexts } from '../../devserver/src/texts/daily_quiz';
+import { quickGamesTexts } from '../../devserver/src/texts/quick_games';
+import { appTest } from '../harness/app_test';
+import { linkBrowserDevice } from '../harness/server_control';
+import { AppShell } from '../pages/app_shell';
+import { HomeFrame } from '../pages/home_frame';
+import { QuickGameDialogs } from '../pages/quick_game_dialogs';
+import { QuickGamesRow } from '../pages/quick_games_row';
+
+// In quick_games_open ana has 500 coins; the quiz costs 10 and pays 40 to the right answer.
+const ana = 'ana@example.com';
+const ids = QuickGameDialogs.ids;
+
+interface Counts {
+  readonly handled: Readonly<Record<string, number>>;
+  readonly users: readonly { readonly email: string; readonly coins: number }[];
+}
+
+void describe('the daily quiz', () => {
+  for (const language of ['en', 'ar'] as const) {
+    appTest(
+      `answered from its card, then its prize collected once (${language})`,
+      { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
+      async ({ page, server, context, screenshot }) => {
+        const texts = dailyQuizTexts[language];
+        const state = async () =>
+          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
+        const topBarCoins = (coins: number) =>
+          page
+            .getByTestId(HomeFrame.ids.coins)
+            .filter({ hasText: String(coins) })
+            .waitFor({ timeout: 20_000 });
+
+        await linkBrowserDevice(context, server, ana);
+        await new AppShell(page).launch(server.origin);
+        const frame = new HomeFrame(page);
+        await frame.waitUntilShown();
+        const row = new QuickGamesRow(page);
+        const dialogs = new QuickGameDialogs(page);
+        await row.showCard('dailyQuiz');
+        if (language === 'ar') {
+          assert.equal(
+            await row.card('dailyQuiz').evaluate((e) => getComputedStyle(e).direction),
+            'rtl',
+          );
+        }
+
+        await dialogs.byId(ids.quizOption(2)).click();
+        await screenshot('card with the second answer chosen');
+        await row.button('dailyQuiz').click();
+        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+        const bestOfLuck = dialogs.byId(ids.quizBestOfLuck);
+        await dialogs.waitFor(bestOfLuck);
+        await topBarCoins(490);
+        assert.match(
+          await bestOfLuck.innerText(),
+          new RegExp(texts.step_1_selection_finished_desc_2),
+        );
+        await screenshot('best of luck');
+        await dialogs.button.click();
+        await bestOfLuck.waitFor({ state: 'detached' });
+
+        // Joined: the card shows the answer the server kept and takes no other.
+        const second = dialogs.byId(ids.quizOption(2));
+        await second.and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 20_000 });
+        await dialogs.byId(ids.quizOption(1)).click({ force: true });
+        assert.equal(await second.getAttribute('aria-checked'), 'true');
+        await screenshot('card once joined');
+
+        // The server rules the second answer right; the home tab, opened again, offers the prize.
+        const moved = await server.request('POST', '/__control/quick-game', {
+          game: 4,
+          phase: 'finished',
+          prize: true,
+          answer: 2,
+        });
+        assert.equal(moved.status, 200, moved.body);
+        await frame.openTab('play');
+        await frame.openTab('home');
+        await row.showCard('dailyQuiz');
+        await row
+          .button('dailyQuiz')
+          .filter({ hasText: quickGamesTexts[language].home_claim_prize_button })
+          .waitFor({ timeout: 20_000 });
+        await row.button('dailyQuiz').click();
+        const winPrize = dialogs.byId(ids.quizWinPrize);
+        await dialogs.waitFor(winPrize);
+        assert.equal(await dialogs.byId(ids.quizPoints).innerText(), '40');
+        await screenshot('win prize');
+
+        // A slow collection tapped twice credits once, and the coins follow in the top bar.
+        await server.setFault({
+          path: 'mini-games/4/collect-prize',
+          method: 'POST',
+          kind: 'delay',
+          ms: 1500,
+          times: 1,
+        });
+        await dialogs.doubleTapButton();
+        await winPrize.waitFor({ state: 'detached', timeout: 20_000 });
+        await topBarCoins(530);
+        const after = await state();
+        assert.equal(after.handled['POST mini-games/4/collect-prize'], 1);
+        assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
+        await row.button('dailyQuiz').waitFor({ state: 'detached', timeout: 20_000 });
+        await screenshot('card once collected');
+      },
+    );
+  }
+});
