@@ -25,6 +25,8 @@ export const challengeTexts = defineSection({
     step_6_continue_button: 'Continue',
     step_7_prize_desc: 'Congratulations! Here is your prize:',
     step_7_continue_button: 'Collect',
+    error_no_rival:
+      'No rival could be found for this challenge. Your entry is kept: come back later.',
   },
   fr: {
     home_title: 'Défi',
@@ -49,6 +51,8 @@ export const challengeTexts = defineSection({
     step_6_continue_button: 'Continuer',
     step_7_prize_desc: 'Félicitations ! Voici votre prix :',
     step_7_continue_button: 'Récupérer',
+    error_no_rival:
+      'Aucun rival n’a été trouvé pour ce défi. Votre inscription est conservée : revenez plus tard.',
   },
   ar: {
     home_title: 'التحدي',
@@ -73,5 +77,6 @@ export const challengeTexts = defineSection({
     step_6_continue_button: 'متابعة',
     step_7_prize_desc: 'تهانينا! إليك جائزتك:',
     step_7_continue_button: 'استلام',
+    error_no_rival: 'لم يتم العثور على منافس لهذا التحدي. تم الاحتفاظ بمشاركتك: عد لاحقًا.',
   },
 });

@@ -1,11 +1,15 @@
-// The game's row in the table of dialogs: the dialog its card opens at each phase of its state
-// holder. Stand-ins until the game's own step dialogs replace them here.
-import { ChallengeGameEvent } from '../models/quick_game_event';
-import { PlaceholderQuickGamePopUp } from '../views/placeholder_pop_up';
+// The game's row in the table of dialogs: the rival when the game opens to choose, the chosen
+// player once the choice is saved, the result once the event is live or over.
 import { type QuickGameDialogTable } from '../views/quick_game_dialog_table';
 
+import {
+  ChallengeSelectedPlayerPopUp,
+  FantasyChallengeRivalPlayerPopup,
+} from './challenge_choice_pop_ups';
+import { ChallengeResultPopUp } from './challenge_result_pop_up';
+
 export const challengeDialogs: QuickGameDialogTable = {
-  playerSelection: () => <PlaceholderQuickGamePopUp kind={ChallengeGameEvent} />,
-  showSelection: () => <PlaceholderQuickGamePopUp kind={ChallengeGameEvent} />,
-  showResult: () => <PlaceholderQuickGamePopUp kind={ChallengeGameEvent} />,
+  playerSelection: () => <FantasyChallengeRivalPlayerPopup />,
+  showSelection: () => <ChallengeSelectedPlayerPopUp />,
+  showResult: () => <ChallengeResultPopUp />,
 };

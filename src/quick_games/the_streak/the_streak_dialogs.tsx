@@ -1,11 +1,13 @@
-// The game's row in the table of dialogs: the dialog its card opens at each phase of its state
-// holder. Stand-ins until the game's own step dialogs replace them here.
-import { TheStreakGameEvent } from '../models/quick_game_event';
-import { PlaceholderQuickGamePopUp } from '../views/placeholder_pop_up';
+// The game's row in the table of dialogs: the player choice when the game opens to choose, good
+// luck once the player is saved, the result once the event is live or over.
 import { type QuickGameDialogTable } from '../views/quick_game_dialog_table';
 
+import { TheStreakBestOfLuckPopUp } from './the_streak_best_of_luck_pop_up';
+import { TheStreakResultPopUp } from './the_streak_result_pop_up';
+import { TheStreakStep1Popup } from './the_streak_step_1_popup';
+
 export const theStreakDialogs: QuickGameDialogTable = {
-  playerSelection: () => <PlaceholderQuickGamePopUp kind={TheStreakGameEvent} />,
-  showSelection: () => <PlaceholderQuickGamePopUp kind={TheStreakGameEvent} />,
-  showResult: () => <PlaceholderQuickGamePopUp kind={TheStreakGameEvent} />,
+  playerSelection: () => <TheStreakStep1Popup />,
+  showSelection: () => <TheStreakBestOfLuckPopUp />,
+  showResult: () => <TheStreakResultPopUp />,
 };

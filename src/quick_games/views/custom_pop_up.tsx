@@ -203,7 +203,7 @@ export function CustomPopUp({
  * The text of the game's last failed request, kept until the next save, collection or opening
  * starts (a state's message lasts one state only).
  */
-function useLastFailure(bloc: AnyQuickGameBloc | null): string | null {
+export function useLastFailure(bloc: AnyQuickGameBloc | null): string | null {
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
     if (bloc === null) return;
