@@ -10,7 +10,7 @@ import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { LoginScreen } from '../pages/login_screen';
 import { LoginSelectionScreen } from '../pages/login_selection_screen';
-import { dialogSettled } from '../pages/menu_pages';
+import { dialogSettled, MessagesPage } from '../pages/menu_pages';
 import { ObsoleteVersionScreen } from '../pages/obsolete_version_screen';
 import { OnBoardingSlides } from '../pages/on_boarding_slides';
 import { BuildTeamNavigation, LineupScreen } from '../pages/squad_pages';
@@ -236,6 +236,27 @@ void describe('the look of the screens', () => {
       assert.equal(await menu.root.isVisible(), true, 'the menu stays open');
       await menu.close();
       assert.equal(await home.topBar.isVisible(), true);
+    },
+  );
+
+  appTest(
+    "the browser's back still answers on pages shown after the team builder's",
+    { scenario: 'default' },
+    async (app) => {
+      const { page, server } = app;
+      await openSignedIn(app);
+      // The squad page keeps a history entry of its own, left behind when it goes.
+      await new BuildTeamNavigation(page).openContest(1, 4);
+      await new LineupScreen(page).waitUntilShown();
+      await page.getByTestId('play-tab-button-contests').click();
+      await page.getByTestId('contests-tab-page').waitFor();
+      await closeDialogs(page);
+      await page.getByTestId(HomeFrame.ids.messagesButton).click();
+      const messages = page.getByTestId(MessagesPage.ids.page);
+      await messages.waitFor({ state: 'visible' });
+      // The first press of the button closes the page: none is lost on the entry left behind.
+      await systemBack(page, server.origin);
+      await messages.waitFor({ state: 'detached' });
     },
   );
 

@@ -6,7 +6,7 @@
 // The back action, as on Android: an open dialog closes first; else the newest back listener
 // that takes it (a page that refuses the back action); else the navigator goes back. A page
 // that keeps a history entry of its own above this one (the team builder's pages) answers the
-// button itself: landing on this entry means that page has it.
+// button itself while it is shown.
 import { useEffect, useEffectEvent } from 'react';
 
 import {
@@ -48,6 +48,10 @@ export function useBrowserSystemBack({ dialogs, goBack }: BrowserBackTarget) {
   useEffect(() => {
     if (typeof window === 'undefined') return;
     if (!isGuard(window.history.state)) pushGuard();
+    const runBack = () => {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+      navigateBack();
+    };
     // Set while the entry a dialog's back took is put back with a step forward.
     let restoring = false;
     const onPopState = (event: PopStateEvent) => {
@@ -67,10 +71,18 @@ export function useBrowserSystemBack({ dialogs, goBack }: BrowserBackTarget) {
         }
         return;
       }
-      if (isGuard(event.state)) return;
+      if (isGuard(event.state)) {
+        // The entry the button took was a page's own, above this one. A page that still
+        // answers has put its entry back by the end of this event; an entry left behind by a
+        // page that has gone is answered here, so that no press of the button is lost.
+        const landed = JSON.stringify(event.state);
+        setTimeout(() => {
+          if (JSON.stringify(window.history.state) === landed) runBack();
+        }, 0);
+        return;
+      }
       pushGuard();
-      for (const listener of [...listeners].reverse()) if (listener()) return;
-      navigateBack();
+      runBack();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
