@@ -67,7 +67,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export interface AppViewProps {
   /** The window title (web). */
   readonly title: string;
-  /** Opens this app's page in the store; `storeUrl` is the server's address, possibly empty. */
+  /**
+   * Opens this build's review page in the store, to update. `storeUrl` is the server's store
+   * address, possibly empty; the app's start-up does not use it.
+   */
   readonly onOpenStore: (storeUrl: string) => void;
   /** Receives each render failure of a page. */
   readonly onUiError?: (error: unknown) => void;
