@@ -25,5 +25,5 @@ export const ChallengeTestIds = {
   outcome: 'challenge-outcome',
   side: (side: 'user' | 'rival') => `challenge-side-${side}`,
   points: (side: 'user' | 'rival') => `challenge-points-${side}`,
-  pointsValue: (side: 'user' | 'rival') => `challenge-points-value-${side}`,
+  pointsValue: (side: 'user' | 'rival') => `challenge-points-${side}-value`,
 } as const;
