@@ -30,7 +30,6 @@ import {
   ChallengeSelectedPlayerPopUp,
   ChallengeSelectTeamPopup,
   FantasyChallengeRivalPlayerPopup,
-  PlayerDetailPopUp,
 } from './challenge_choice_pop_ups';
 import { challengeDialogs } from './challenge_dialogs';
 import {
