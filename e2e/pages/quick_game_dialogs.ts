@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { accessibilityViolations, type AxeViolation } from './accessibility_check';
+
 /** The daily quiz's and head to head's dialogs over the home tab, with their parts. */
 export class QuickGameDialogs {
   static readonly ids = {
@@ -78,5 +80,23 @@ export class QuickGameDialogs {
     const y = box.y + box.height / 2;
     await this.page.mouse.click(x, y);
     await this.page.mouse.click(x, y);
+  }
+
+  /** The accessibility violations inside the open dialog. */
+  async violations(): Promise<AxeViolation[]> {
+    const mine: AxeViolation[] = [];
+    for (const violation of await accessibilityViolations(this.page)) {
+      const targets: string[] = [];
+      for (const target of violation.targets) {
+        const inside = await this.page.evaluate(
+          ({ selector, layer }) =>
+            document.querySelector(selector)?.closest(`[data-testid="${layer}"]`) != null,
+          { selector: target, layer: QuickGameDialogs.ids.layer },
+        );
+        if (inside) targets.push(target);
+      }
+      if (targets.length > 0) mine.push({ ...violation, targets });
+    }
+    return mine;
   }
 }

@@ -5,6 +5,7 @@ import { dailyQuizTexts } from '../../devserver/src/texts/daily_quiz';
 import { quickGamesTexts } from '../../devserver/src/texts/quick_games';
 import { appTest } from '../harness/app_test';
 import { linkBrowserDevice } from '../harness/server_control';
+import { describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { QuickGameDialogs } from '../pages/quick_game_dialogs';
@@ -60,6 +61,8 @@ void describe('the daily quiz', () => {
           new RegExp(texts.step_1_selection_finished_desc_2),
         );
         await screenshot('best of luck');
+        const violations = await dialogs.violations();
+        assert.equal(violations.length, 0, describeViolations(violations));
         await dialogs.button.click();
         await bestOfLuck.waitFor({ state: 'detached' });
 

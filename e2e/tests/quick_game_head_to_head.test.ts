@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { headToHeadTexts } from '../../devserver/src/texts/head_to_head';
 import { appTest } from '../harness/app_test';
 import { linkBrowserDevice } from '../harness/server_control';
+import { describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { QuickGameDialogs } from '../pages/quick_game_dialogs';
@@ -67,6 +68,8 @@ void describe('head to head', () => {
         await screenshot('step 2 players');
         for (let n = 0; n < 3; n += 1) await choose.nth(n).click();
         await screenshot('step 2 three chosen');
+        const choosing = await dialogs.violations();
+        assert.equal(choosing.length, 0, describeViolations(choosing));
         await server.setFault({
           path: squadPath,
           method: 'POST',
@@ -109,6 +112,8 @@ void describe('head to head', () => {
         await dialogs.waitFor(dialogs.step(6));
         await dialogs.byId(ids.outcome).filter({ hasText: texts.step_6_you_win }).waitFor();
         await screenshot('step 6 result');
+        const result = await dialogs.violations();
+        assert.equal(result.length, 0, describeViolations(result));
         await dialogs.button.click();
         const prize = dialogs.step(7);
         await dialogs.waitFor(prize);

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export const DailyQuizTestIds = {
   bestOfLuck: 'daily-quiz-best-of-luck-popup',
@@ -30,7 +31,7 @@ export function DailyQuizMiddleView({ text, width, text3, points }: DailyQuizMid
         source={assetSource('assets/images/daily_quiz_communication.png')}
         style={{ width: width * 0.4276, height: width * 0.4276 }}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
       />
       <Text style={[styles.title, font]} accessibilityRole="header">
         {TextProvider.get('daily_quiz', 'step_1_selection_finished_title')}
@@ -44,7 +45,7 @@ export function DailyQuizMiddleView({ text, width, text3, points }: DailyQuizMid
           <Image
             source={assetSource('assets/images/coin_icon.png')}
             style={{ width: width * 0.04, height: width * 0.04 }}
-            accessible={false}
+            {...decorativePicture}
           />
           <Text testID={DailyQuizTestIds.points} style={[styles.title, font]}>
             {points}

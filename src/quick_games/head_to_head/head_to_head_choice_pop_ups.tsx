@@ -15,7 +15,6 @@ import { assetSource } from '../../constants/assets';
 import { useDialogClose } from '../../dialogs';
 import { type Player } from '../../play/models/player';
 import { type Team } from '../../play/models/team';
-import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { type Gradient } from '../../utils/utils';
@@ -34,9 +33,15 @@ import { CustomGreenButton } from '../views/custom_green_button';
 import { CustomPopUp } from '../views/custom_pop_up';
 import { PopUpFactory, useQuickGamePopUps, useQuickGameSystemBack } from '../views/pop_up_factory';
 import { TeamShirt } from '../views/team_shirt';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 import { BestOfLuckPopUp } from './best_of_luck_pop_up';
-import { ConfirmedPlayerView, dialogInnerWidth, TrioView } from './head_to_head_player_views';
+import {
+  ConfirmedPlayerView,
+  DecorativeShirt,
+  dialogInnerWidth,
+  TrioView,
+} from './head_to_head_player_views';
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
 const section = 'head_to_head';
@@ -136,7 +141,7 @@ function ClubTile({
           testID={HeadToHeadTestIds.clubChecked(team.id)}
           source={assetSource('assets/svgs/check_icon.svg')}
           style={[styles.check, { width: screen * 0.055, height: screen * 0.055 }]}
-          accessible={false}
+          {...decorativePicture}
         />
       )}
     </Pressable>
@@ -149,7 +154,7 @@ function Divider() {
       source={assetSource('assets/images/line.png')}
       style={styles.divider}
       contentFit="fill"
-      accessible={false}
+      {...decorativePicture}
     />
   );
 }
@@ -244,7 +249,13 @@ function PlayerRow({
   const buttonText = text(chosen ? 'step_2_unselect_player_button' : 'step_2_select_player_button');
   return (
     <View testID={HeadToHeadTestIds.player(player.id)} style={styles.playerRow}>
-      <PlayerShirt player={player} width={50} captainIconWidth={18} missingIconWidth={18} full />
+      <DecorativeShirt
+        player={player}
+        width={50}
+        captainIconWidth={18}
+        missingIconWidth={18}
+        full
+      />
       <View style={styles.playerText}>
         <Text numberOfLines={1} style={[styles.playerName, font]}>
           {player.name}
@@ -376,7 +387,7 @@ export function MatchDetailPopUp() {
             source={assetSource('assets/images/vs.png')}
             style={{ width: width * 0.09105, height: width * 0.176, alignSelf: 'center' }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <TrioView testID={HeadToHeadTestIds.side('rival')} players={state.rivalPlayers} />
         </ScrollView>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PlayerCardDialogWidget } from '../../build_team/player_card/player_card_dialog_widget';
 import { type Player } from '../../play/models/player';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { PlayerShirt, type PlayerShirtProps } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
@@ -21,6 +21,15 @@ export function dialogInnerWidth(width: number): number {
 }
 export const loseColour = '#EC312D';
 export const leadColour = '#F8E72D';
+
+/** A player's shirt; his name beside it is what a screen reader says. */
+export function DecorativeShirt(props: PlayerShirtProps) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <PlayerShirt {...props} />
+    </View>
+  );
+}
 
 function useFont() {
   const { fontFamily, direction } = useAppFrame();
@@ -42,7 +51,7 @@ export function ConfirmedPlayerView({
   const font = useFont();
   return (
     <View style={styles.confirmed} testID={testID}>
-      <PlayerShirt
+      <DecorativeShirt
         player={player}
         width={shirtWidth}
         captainIconWidth={18}
@@ -84,7 +93,7 @@ export function TrioView({
     dialogInnerWidth(width) / (width * (2 * 0.26448 + 0.33727 + 2 * 0.07714)),
   );
   const shirt = (player: Player, playerWidth: number) => (
-    <PlayerShirt
+    <DecorativeShirt
       player={player}
       width={playerWidth}
       captainIconWidth={18}

@@ -84,6 +84,8 @@ async function reopened(status: QuickGameEventStatus, squadJson = headToHeadSqua
   return setup;
 }
 
+/** Shirts are hidden from screen readers: their names beside them are read. */
+const hidden = { includeHiddenElements: true } as const;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const disabled = (id: string) =>
   (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled === true;
@@ -229,7 +231,7 @@ describe('step 3, the confirmation', () => {
     await atStep3();
     const names = (index: number) => within(screen.getByTestId(H.chosen(index)));
     expect(screen.getByTestId(H.step3)).toBeTruthy();
-    expect(names(3).getAllByTestId('player-shirt')).toHaveLength(1);
+    expect(names(3).getAllByTestId('player-shirt', hidden)).toHaveLength(1);
     expect(screen.getAllByTestId(/h2h-chosen-/).map((v) => v.props.testID)).toEqual([
       H.chosen(3),
       H.chosen(1),
@@ -251,9 +253,9 @@ describe('step 3, the confirmation', () => {
     const order = http.sent.map((r) => `${r.method} ${new URL(r.url).pathname.split('/').pop()}`);
     expect(order.slice(-2)).toEqual(['POST my-squad', 'GET my-squad']);
     expect(screen.getByTestId(H.step4)).toBeTruthy();
-    expect(within(screen.getByTestId(H.side('rival'))).getAllByTestId('player-shirt')).toHaveLength(
-      3,
-    );
+    expect(
+      within(screen.getByTestId(H.side('rival'))).getAllByTestId('player-shirt', hidden),
+    ).toHaveLength(3);
     // Reached from step 3, step 4 may go back to it.
     press(Ids.popUpBack);
     expect(screen.getByTestId(H.step3)).toBeTruthy();
@@ -277,9 +279,9 @@ describe('step 4, the match-up of a saved squad', () => {
     const { bloc } = await reopened(QuickGameEventStatus.teamSelected);
     const rendered = renderGameDialog(<MatchDetailPopUp />, bloc, HeadToHeadBloc);
     expect(screen.queryByTestId(Ids.popUpBack)).toBeNull();
-    expect(within(screen.getByTestId(H.side('user'))).getAllByTestId('player-shirt')).toHaveLength(
-      3,
-    );
+    expect(
+      within(screen.getByTestId(H.side('user'))).getAllByTestId('player-shirt', hidden),
+    ).toHaveLength(3);
     press(Ids.popUpButton);
     expect(screen.getByTestId(H.step5)).toBeTruthy();
     press(Ids.popUpButton);

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { type Team } from '../../play/models/team';
+import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface TeamShirtProps {
   readonly team: Team;
@@ -39,7 +40,7 @@ function TeamShirtPicture({ address, width, height }: TeamShirtProps & { address
         style={size}
         contentFit="contain"
         cachePolicy="disk"
-        accessible={false}
+        {...decorativePicture}
         onLoad={() => setLoading(false)}
         onError={() => {
           setFailed(true);
