@@ -79,6 +79,7 @@ export interface ContestStatusCubitDependencies {
 
 export class ContestStatusCubit extends Cubit<ContestStatusState> {
   private _detailRequest = 0;
+  private _listRequested = false;
 
   constructor(private readonly _deps: ContestStatusCubitDependencies) {
     super(ContestStatusState.initial);
@@ -86,6 +87,9 @@ export class ContestStatusCubit extends Cubit<ContestStatusState> {
 
   /** The user's contests, in the server's order; every status is listed. */
   async loadContests(): Promise<void> {
+    // One load per page: a remount of the same page asks for nothing more.
+    if (this._listRequested) return;
+    this._listRequested = true;
     this._send(new LoadingBoolChangeEvent(true));
     try {
       const contests = await this._deps.contestRepository.fetchContestStatus();

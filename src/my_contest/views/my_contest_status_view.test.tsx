@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { type ReactNode, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useBlocListener, useRead } from '../../bloc';
 import { contestJson, teamJson } from '../../play/testing/play_fixtures';
 import { setTexts } from '../../play/testing/text_tables';
 import { createMemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { TextProvider } from '../../text_base/text_provider';
+import { MyContestBloc } from '../bloc/my_contest_bloc';
+import { LoadingBoolChangeEvent } from '../bloc/my_contest_event';
 import { MyContestStatusPage } from '../my_contest_status_page';
 import { renderMyContestViews } from '../testing/my_contest_view_harness';
 
@@ -59,6 +65,38 @@ test('the cards in the server order: the name in two halves, cost, prize and but
   expect(locked.getByTestId(Ids.statusCardPrize)).toBeTruthy();
   expect(locked.getByText(/ 1 /)).toBeTruthy();
   expect(locked.queryByTestId(Ids.joinButton)).toBeNull();
+});
+
+test("the list loads once the page is on screen, so the area's listeners never run in a render", async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const heard = jest.fn();
+  // A view already on screen that listens to the same state holder, as the top bar does.
+  function Listener({ children }: { children: ReactNode }) {
+    useBlocListener(useRead(MyContestBloc), heard);
+    return children;
+  }
+  function Later() {
+    const [shown, setShown] = useState(false);
+    return shown ? (
+      <MyContestStatusPage />
+    ) : (
+      <Pressable testID="show" onPress={() => setShown(true)} />
+    );
+  }
+  const { myContest } = renderMyContestViews(
+    <Listener>
+      <Later />
+    </Listener>,
+    { platform: serve({ contest: ok(list) }), handle: true },
+  );
+  // The list's loading mark is off, so the page's first load is a change that listeners hear.
+  act(() => myContest.add(new LoadingBoolChangeEvent(false)));
+  heard.mockClear();
+  fireEvent.press(screen.getByTestId('show'));
+  await screen.findByTestId(`${Ids.statusCard}4`);
+  expect(heard).toHaveBeenCalled();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
 
 test.each<[string, HttpResponse, number, boolean]>([

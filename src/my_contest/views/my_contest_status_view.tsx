@@ -50,7 +50,6 @@ export function MyContestStatusView({ state }: { state: MyContestState }) {
           authenticationRepository: authentication,
           myContest,
         });
-        void cubit.loadContests();
         return cubit;
       }}
     >
@@ -66,6 +65,12 @@ function StatusPager({ state }: { state: MyContestState }) {
   const { direction } = useAppFrame();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
+
+  // The list loads once the page is on screen, never while it renders: the load tells the
+  // my-contests state holder at once, and its listeners may not run inside a render.
+  useEffect(() => {
+    void cubit.loadContests();
+  }, [cubit]);
 
   const slid = useRef(false);
   useEffect(() => {
