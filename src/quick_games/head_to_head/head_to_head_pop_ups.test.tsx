@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
 import { playerJson, statsJson } from '../../play/testing/play_fixtures';
+import { Team } from '../../play/models/team';
 import { setTexts } from '../../play/testing/text_tables';
 import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
 import { HeadToHeadBloc } from '../bloc/quick_game_blocs';
@@ -346,8 +347,10 @@ describe('step 6, the result', () => {
       expect(screen.getByTestId(H.playerPoints(101))).toHaveTextContent('4.0 PTS');
       expect(screen.getByTestId(H.playerPoints(101))).toHaveStyle({ color: userColour });
       // Redraws of the same opening log nothing more.
+      bloc.add(new TeamSelected(new Team(9, 'NEW', '')));
       bloc.add(new FetchEventSquad());
       await flush();
+      expect(bloc.state.selectedTeam.id).toBe(9);
       expect(platform.analytics.events).toEqual(
         Array.from({ length: logged }, () => ({
           name: headToHeadWinEvent,
@@ -363,6 +366,15 @@ describe('step 6, the result', () => {
       }
     },
   );
+
+  it('logs the win again at a later opening of the result', async () => {
+    const { bloc } = await reopened(QuickGameEventStatus.finished, withPoints('12', '3'));
+    const platform = createMemoryPlatform();
+    const rendered = renderGameDialog(<ResultPopUp />, bloc, HeadToHeadBloc, platform);
+    act(() => rendered.host.show(<ResultPopUp />));
+    await flush();
+    expect(platform.analytics.eventNames).toEqual([headToHeadWinEvent, headToHeadWinEvent]);
+  });
 
   it('shows the totals with twelve as 12.0 and the close icon ends the game', async () => {
     const { bloc } = await reopened(QuickGameEventStatus.finished, withPoints('12', '12'));
