@@ -51,6 +51,23 @@ void describe('the daily quiz', () => {
 
         await dialogs.byId(ids.quizOption(2)).click();
         await screenshot('card with the second answer chosen');
+        // A refused sign-up says so on the home tab and opens no good-luck dialog.
+        await server.setFault({
+          path: 'mini-games/4/sign-up',
+          method: 'POST',
+          kind: 'error400',
+          error_code: 3,
+          times: 1,
+        });
+        await row.button('dailyQuiz').click();
+        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+        await page
+          .getByText(quickGamesTexts[language].error_inscription_finished)
+          .first()
+          .waitFor({ timeout: 20_000 });
+        assert.equal(await dialogs.byId(ids.quizBestOfLuck).count(), 0);
+        await screenshot('sign-up refused');
+
         await row.button('dailyQuiz').click();
         await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
         const bestOfLuck = dialogs.byId(ids.quizBestOfLuck);
