@@ -66,9 +66,12 @@ function useFont() {
   return { fontFamily, writingDirection: direction } as const;
 }
 
+/** A decorative shirt: the player's name is written beside it. */
 function shirtOf(player: Player, width: number) {
   return (
-    <PlayerShirt player={player} width={width} captainIconWidth={18} missingIconWidth={0} full />
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <PlayerShirt player={player} width={width} captainIconWidth={18} missingIconWidth={0} full />
+    </View>
   );
 }
 
@@ -206,10 +209,11 @@ function ClubRow({
       accessibilityRole="radio"
       accessibilityLabel={team.abbreviation}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.clubRow, !last && styles.clubSeparator]}
     >
-      <View accessible={false} aria-hidden>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
         <TeamShirt team={team} width={40} height={40} />
       </View>
       <Text numberOfLines={1} style={[styles.clubName, font]}>
@@ -318,6 +322,7 @@ function PlayerLabel({
       accessibilityRole="radio"
       accessibilityLabel={player.shortName}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.label, { width }]}
     >

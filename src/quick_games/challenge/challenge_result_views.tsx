@@ -20,7 +20,7 @@ export function isWin(points: Big, against: Big): boolean {
 
 function CustomStackView({ player, width }: { player: Player; width: number }) {
   return (
-    <View style={styles.shirt} accessible={false}>
+    <View style={styles.shirt} aria-hidden importantForAccessibility="no-hide-descendants">
       <PlayerShirt
         player={player}
         width={width * 0.26448}

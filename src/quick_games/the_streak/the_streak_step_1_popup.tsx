@@ -55,8 +55,9 @@ export function TheStreakStep1Popup() {
   });
 
   const gap = width * 0.02855;
-  // The frame's inset, the box's own padding and two gaps share the row with three tiles.
-  const tileWidth = Math.floor((width - 2 * width * 0.02855 - 24 - 2 * gap) / 3);
+  // The frame's inset, the box's own padding, two gaps and room for the scroll bar share the
+  // row with three tiles.
+  const tileWidth = Math.floor((width - 2 * width * 0.02855 - 24 - 2 * gap - 10) / 3);
   const font = { fontFamily, writingDirection: direction } as const;
   return (
     <CustomPopUp
@@ -128,16 +129,19 @@ function PlayerTile({
       accessibilityRole="radio"
       accessibilityLabel={`${player.shortName}, ${position}`}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.tile, { width }]}
     >
-      <PlayerShirt
-        player={player}
-        width={screen * 0.1039}
-        captainIconWidth={18}
-        missingIconWidth={0}
-        full
-      />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <PlayerShirt
+          player={player}
+          width={screen * 0.1039}
+          captainIconWidth={18}
+          missingIconWidth={0}
+          full
+        />
+      </View>
       <View style={{ height: screen * 0.01379 }} />
       <Text
         numberOfLines={1}

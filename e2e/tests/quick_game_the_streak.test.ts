@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { theStreakTexts } from '../../devserver/src/texts/the_streak';
+import { appTest } from '../harness/app_test';
+import { linkBrowserDevice } from '../harness/server_control';
+import { describeViolations } from '../pages/accessibility_check';
+import { AppShell } from '../pages/app_shell';
+import { ChallengeAndStreakDialogs } from '../pages/challenge_and_streak_dialogs';
+import { HomeFrame } from '../pages/home_frame';
+import { QuickGamesRow } from '../pages/quick_games_row';
+
+// In quick_games_open ana has 500 coins; the streak costs 20, its ladder pays 10 at a streak of
+// 1, 50 at 3 and 200 at 5.
+const ana = 'ana@example.com';
+const ids = ChallengeAndStreakDialogs.ids;
+const squadPath = 'mini-games/2/my-squad';
+const collectPath = 'mini-games/2/collect-prize';
+
+interface Counts {
+  readonly handled: Readonly<Record<string, number>>;
+  readonly users: readonly { readonly email: string; readonly coins: number }[];
+}
+
+void describe('the streak', () => {
+  for (const language of ['en', 'ar'] as const) {
+    appTest(
+      `${language}: a player chosen under the ladder, saved once kept, then up to a streak of 3 and its prize collected once`,
+      { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
+      async ({ page, server, context, screenshot }) => {
+        const texts = theStreakTexts[language];
+        const state = async () =>
+          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
+        const topBarCoins = (coins: number) =>
+          page
+            .getByTestId(HomeFrame.ids.coins)
+            .filter({ hasText: String(coins) })
+            .waitFor({ timeout: 20_000 });
+
+        await linkBrowserDevice(context, server, ana);
+        await new AppShell(page).launch(server.origin);
+        const frame = new HomeFrame(page);
+        await frame.waitUntilShown();
+        const row = new QuickGamesRow(page);
+        const dialogs = new ChallengeAndStreakDialogs(page);
+        await row.showCard('theStreak');
+        await row.button('theStreak').click();
+        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+
+        // The player choice with the ladder: five steps.
+        const choice = dialogs.streak(1);
+        await dialogs.waitFor(choice);
+        await dialogs.streakPlayers().first().waitFor({ timeout: 20_000 });
+        await topBarCoins(480);
+        if (language === 'ar') assert.equal(await dialogs.direction(choice), 'rtl');
+        await dialogs.byId(ids.ladderStep(5)).waitFor();
+        assert.equal(await dialogs.byId(ids.ladderStep(6)).count(), 0);
+        await screenshot('1 players and ladder');
+        await dialogs.streakPlayers().nth(4).click();
+        await screenshot('1 player chosen');
+        const choosing = await dialogs.violations();
+        assert.equal(choosing.length, 0, describeViolations(choosing));
+
+        // The first save is refused: the choice stays open with the error, no good luck.
+        await server.setFault({
+          path: squadPath,
+          method: 'POST',
+          kind: 'error400',
+          error_code: 13,
+          times: 1,
+        });
+        await dialogs.button.click();
+        await dialogs.error.waitFor({ timeout: 20_000 });
+        assert.equal(await dialogs.streak(2).count(), 0);
+        await screenshot('1 save refused');
+        await dialogs.button.click();
+        const luck = dialogs.streak(2);
+        await dialogs.waitFor(luck);
+        await screenshot('2 best of luck');
+        await dialogs.button.click();
+        await luck.waitFor({ state: 'detached' });
+        assert.equal((await state()).handled[`POST ${squadPath}`], 1);
+
+        // The round ends with the streak at 3: the result, then the step's 50 coins.
+        const moved = await server.request('POST', '/__control/quick-game', {
+          game: 2,
+          phase: 'finished',
+          prize: true,
+          streak: 3,
+        });
+        assert.equal(moved.status, 200, moved.body);
+        await frame.openTab('play');
+        await frame.openTab('home');
+        await row.showCard('theStreak');
+        await row.button('theStreak').click();
+        await dialogs.waitFor(dialogs.streak(3));
+        const outcome = dialogs.byId(ids.streakOutcome);
+        await outcome.waitFor();
+        assert.ok(
+          [texts.step_3_you_win, texts.step_3_you_lose].includes(await outcome.innerText()),
+        );
+        await dialogs.byId('streak-chosen-shirt').waitFor();
+        await screenshot('3 result');
+        const result = await dialogs.violations();
+        assert.equal(result.length, 0, describeViolations(result));
+        await dialogs.button.click();
+        const prize = dialogs.streak(4);
+        await dialogs.waitFor(prize);
+        assert.equal(await dialogs.byId(ids.middleCoins).innerText(), '50');
+        await screenshot('4 prize');
+
+        await server.setFault({
+          path: collectPath,
+          method: 'POST',
+          kind: 'delay',
+          ms: 1500,
+          times: 1,
+        });
+        await dialogs.doubleTapButton();
+        await prize.waitFor({ state: 'detached', timeout: 20_000 });
+        await topBarCoins(530);
+        const after = await state();
+        assert.equal(after.handled[`POST ${collectPath}`], 1);
+        assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
+      },
+    );
+  }
+});
