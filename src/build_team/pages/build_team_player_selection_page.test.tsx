@@ -33,13 +33,22 @@ import {
 let hardwareBack: (() => boolean | null | undefined) | null = null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   installSquadTexts();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     hardwareBack = handler;
     return { remove: () => undefined };
   });
 });
-afterEach(() => TextProvider.reset());
+afterEach(() => {
+  settleList();
+  jest.useRealTimers();
+  TextProvider.reset();
+});
+
+// The player list lays its rows out on the frames after a render; moving the clock past them
+// inside act makes those updates part of what each test looks at.
+const settleList = () => act(() => jest.advanceTimersByTime(100));
 
 const clubA = new Team(21, 'AAA', '');
 const clubB = new Team(22, 'BBB', '');
@@ -60,8 +69,11 @@ function selectionState(changes: Partial<BuildTeamState> = {}) {
   });
 }
 
-const renderSelection = (state = selectionState()) =>
-  renderSquadPage(<BuildTeamPlayerSelectionPage />, state);
+function renderSelection(state = selectionState()) {
+  const views = renderSquadPage(<BuildTeamPlayerSelectionPage />, state);
+  settleList();
+  return views;
+}
 
 describe('the search field', () => {
   test('sends the empty text and texts of three characters or more, exactly as typed', () => {

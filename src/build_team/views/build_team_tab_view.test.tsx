@@ -22,13 +22,7 @@ import { contentPictureTestId } from './content_picture';
 
 const { open, joined, locked, live } = ContestStatus;
 
-// The lists lay their rows out on the next frames after each render; the tests move the clock
-// past those frames inside act, so every update they make is part of what the test looks at,
-// and not as far as the snack bar's own hiding.
-const settleLists = () => act(() => jest.advanceTimersByTime(100));
-
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test/cdn/');
   setTexts({
@@ -38,8 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  settleLists();
-  jest.useRealTimers();
   ApiConfig.reset();
   TextProvider.reset();
 });
@@ -57,10 +49,8 @@ const Liga = new Competition(3, 'Liga', [
 function renderView(fields: Partial<BuildTeamStateFields> = {}) {
   const bloc = new RecordingBuildTeamBloc();
   const views = renderPlayViews(<BuildTeamTabView />, { buildTeam: bloc });
-  const show = (more: Partial<BuildTeamStateFields>) => {
+  const show = (more: Partial<BuildTeamStateFields>) =>
     act(() => bloc.show(bloc.state.copyWith(more)));
-    settleLists();
-  };
   if (Object.keys(fields).length > 0) show(fields);
   return { ...views, bloc, show };
 }
