@@ -34,7 +34,7 @@ export function CaptainPlayerList({ players, onSelectCaptain }: CaptainPlayerLis
         style={StyleSheet.absoluteFill}
         contentFit="fill"
       />
-      <ScrollView style={styles.fill}>
+      <ScrollView nestedScrollEnabled style={styles.fill}>
         <View style={[styles.row, styles.heading]} testID={CaptainTestIds.heading}>
           <Cell style={styles.roleCell} label={text('lineup_select_captain_role_row')} />
           <Cell style={styles.nameCell} label={text('lineup_select_captain_player_row')} />

@@ -124,7 +124,7 @@ export function BuildTeamLineupPage({ onBack }: BuildTeamLineupPageProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
-        <ScrollView style={styles.fill}>
+        <ScrollView nestedScrollEnabled style={styles.fill}>
           <ContestInfo
             state={state}
             onGameWeek={chooseGameWeek}

@@ -151,7 +151,7 @@ function PointsColumn({
 function StatsList({ stats }: { stats: PlayerMatchStats }) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.cells}>
+    <ScrollView nestedScrollEnabled style={styles.fill} contentContainerStyle={styles.cells}>
       {statCells.map((cell, index) => (
         <StatDetails
           key={cell.key}

@@ -33,7 +33,7 @@ export function BuildTeamCompetitionList() {
     case BuildTeamStatus.competitionsFetched:
       if (state.competitions.length === 0) return null;
       return (
-        <ScrollView contentContainerStyle={styles.flow}>
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.flow}>
           <AllLeaguesTile />
           {orderedCompetitions(state.competitions).map((competition) => (
             <CompetitionListItem key={competition.id} competition={competition} />

@@ -25,6 +25,7 @@ export function BuildTeamContestList({ filterStatus }: { filterStatus: FilterSta
         contentFit="cover"
       />
       <FlatList
+        nestedScrollEnabled
         testID={BuildTeamTestIds.contestList}
         data={contests}
         keyExtractor={(contest) => String(contest.id)}

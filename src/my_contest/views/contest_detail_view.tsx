@@ -71,7 +71,7 @@ export function ContestDetailView({
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.column}>
           <TabStrip selectedTab={selectedTab} onTab={onTab} />
           <Section model={model} selectedTab={selectedTab} />
         </ScrollView>

@@ -49,7 +49,7 @@ export function DashboardTabView({
 }: DashboardTabViewProps) {
   useFirstVisitHint();
   return (
-    <ScrollView testID={Ids.dashboard} contentContainerStyle={styles.list}>
+    <ScrollView nestedScrollEnabled testID={Ids.dashboard} contentContainerStyle={styles.list}>
       <Image
         source={assetSource('assets/images/banner_tournament.png')}
         style={styles.banner}

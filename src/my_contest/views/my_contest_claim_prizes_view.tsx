@@ -46,7 +46,7 @@ export function MyContestClaimPrizesView({
         contentPosition="top"
         {...decorativePicture}
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.column}>
         <Pressable
           testID={Ids.claimBack}
           accessibilityRole="button"

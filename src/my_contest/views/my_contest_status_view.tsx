@@ -144,7 +144,7 @@ function ListPage({
   contests: readonly Contest[];
 }) {
   return (
-    <ScrollView testID={Ids.statusList}>
+    <ScrollView nestedScrollEnabled testID={Ids.statusList}>
       <View style={styles.titleBar}>
         <HeadlineBodyOneBaseWidget
           text={TextProvider.get('home', 'contests_coming_soon')}
