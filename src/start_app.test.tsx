@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { UserRepository } from './authentication/user_repository';
@@ -24,7 +24,7 @@ import {
   type TrackingAuthorization,
 } from './platform/platform_services';
 import { ApiConfig } from './services/api_config';
-import { type ErrorUtilsLike } from './services/fatal_error_handler';
+import { type ErrorUtilsLike, fatalReportWaitMs } from './services/fatal_error_handler';
 import { SettingsProvider } from './services/settings_provider';
 import { createAppObjects, registerAppWideObjects, startApp } from './start_app';
 import { TextProvider } from './text_base/text_provider';
@@ -258,7 +258,29 @@ describe('after the tree has started', () => {
     const crash = new Error('boom');
     installed?.(crash, true);
     expect(platform.crashlytics.recorded).toEqual([{ error: crash, fatal: true }]);
-    expect(previous).toHaveBeenCalledWith(crash, true);
+    // The previous handler ends the process: it runs once the report is written.
+    expect(previous).not.toHaveBeenCalled();
+    await waitFor(() => expect(previous).toHaveBeenCalledWith(crash, true));
+  });
+
+  test('a fatal error whose report never finishes still reaches the previous handler', async () => {
+    const platform = createMemoryPlatform();
+    const previous = jest.fn();
+    let installed: ((error: unknown, isFatal?: boolean) => void) | undefined;
+    globalWithErrorUtils.ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler) => (installed = handler),
+    };
+    await startApp(platform, settings, () => undefined);
+    jest.useFakeTimers();
+    try {
+      platform.crashlytics.recordError = () => new Promise(() => undefined);
+      installed?.(new Error('stuck'), true);
+      await jest.advanceTimersByTimeAsync(fatalReportWaitMs);
+      expect(previous).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -300,7 +300,7 @@ function createRoot(
       .openStorePage(storeReviewAddress(platform.device.os, settings))
       .catch((error: unknown) => debugLogError('Store page not opened', error));
   };
-  const onUiError = (error: unknown) => recordFatal(platform.crashlytics, error);
+  const onUiError = (error: unknown) => void recordFatal(platform.crashlytics, error);
 
   function RootBuilder() {
     // Looked up at once, so the saved language starts loading before anything shows.

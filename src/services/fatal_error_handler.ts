@@ -1,6 +1,7 @@
 // Errors that nothing caught end up with the crash reporter as fatal. React Native hands them to
 // one global handler; the handler that was there before still runs afterwards (in development it
-// shows the error on screen).
+// shows the error on screen). For a fatal error that handler ends the process, so it waits until
+// the report is written, for a few seconds at most.
 import { type Crashlytics } from '../platform/platform_services';
 
 import { debugLogError } from './debug_log';
@@ -12,15 +13,27 @@ export interface ErrorUtilsLike {
   setGlobalHandler(handler: GlobalHandler): void;
 }
 
-/** Records the error as fatal; never throws and never rejects. */
-export function recordFatal(crashlytics: Crashlytics, error: unknown): void {
+/** How long a fatal error waits for its report before the process is let go. */
+export const fatalReportWaitMs = 3000;
+
+/** Records the error as fatal; never throws, and settles (never rejects) once recorded. */
+export function recordFatal(crashlytics: Crashlytics, error: unknown): Promise<void> {
   try {
-    crashlytics.recordError(error, true).catch((failure: unknown) => {
+    return crashlytics.recordError(error, true).catch((failure: unknown) => {
       debugLogError('Crash report not recorded', failure);
     });
   } catch (failure) {
     debugLogError('Crash report not recorded', failure);
+    return Promise.resolve();
   }
+}
+
+function withinWait(recorded: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, fatalReportWaitMs);
+  });
+  return Promise.race([recorded, waited]).finally(() => clearTimeout(timer));
 }
 
 export function installFatalErrorHandler(
@@ -34,13 +47,17 @@ export function installFatalErrorHandler(
       addEventListener?: (type: string, l: (e: unknown) => void) => void;
     };
     target.addEventListener?.('error', (event) => {
-      recordFatal(crashlytics, (event as { error?: unknown }).error ?? event);
+      void recordFatal(crashlytics, (event as { error?: unknown }).error ?? event);
     });
     return;
   }
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    recordFatal(crashlytics, error);
-    previous?.(error, isFatal);
+    const recorded = recordFatal(crashlytics, error);
+    if (isFatal !== true) {
+      previous?.(error, isFatal);
+      return;
+    }
+    void withinWait(recorded).then(() => previous?.(error, isFatal));
   });
 }
