@@ -1,4 +1,4 @@
-import { asObject, readBool, readInt } from '../../utils/json';
+import { asObject, readBool, readEpochSeconds, readInt } from '../../utils/json';
 
 /** Coins collectable without payment once `timestampToCollect` has come. */
 export class FreePack {
@@ -13,7 +13,7 @@ export class FreePack {
     const o = asObject(json, 'free_pack');
     return new FreePack(
       readInt(o, 'coins'),
-      readInt(o, 'timestamp_to_collect'),
+      readEpochSeconds(o, 'timestamp_to_collect'),
       readBool(o, 'has_been_collected'),
     );
   }

@@ -1,5 +1,5 @@
 import { type DeviceOs, type StoreProduct } from '../../platform/platform_services';
-import { asObject, readBool, readInt, readString } from '../../utils/json';
+import { asObject, readBool, readEpochSeconds, readInt, readString } from '../../utils/json';
 
 /** The special offer of the catalogue; each platform's store sells it under its own id. */
 export class Offer {
@@ -29,7 +29,7 @@ export class Offer {
       productId,
       readString(o, 'name'),
       readInt(o, 'coins'),
-      readInt(o, 'end_time'),
+      readEpochSeconds(o, 'end_time'),
       readBool(o, 'unlimited_time'),
     );
   }

@@ -9,6 +9,7 @@ import {
   enumSize,
   type JsonObject,
   readEnum,
+  readEpochSeconds,
   readInt,
   readList,
   readOptionalInt,
@@ -81,7 +82,7 @@ function readCommon(o: JsonObject): QuickGameEventFields {
   return {
     id: readInt(o, 'id'),
     name: readString(o, 'name'),
-    inscriptionEndTime: readInt(o, 'inscription_end_time'),
+    inscriptionEndTime: readEpochSeconds(o, 'inscription_end_time'),
     status: readEnum<QuickGameEventStatus>(o, 'status', enumSize(QuickGameEventStatus)),
     coinsCost: readInt(o, 'coins_cost'),
     previousEventCoinsPrize: readOptionalInt(o, 'previous_event_coins_prize'),

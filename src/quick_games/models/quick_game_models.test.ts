@@ -70,6 +70,10 @@ describe('event readers', () => {
       );
     });
 
+    it('refuses an inscription end no date can hold', () => {
+      expect(() => read({ ...json(), inscription_end_time: 1e15 })).toThrow(JsonFormatError);
+    });
+
     it('refuses a status outside the known ones and a fractional cost', () => {
       expect(() => read({ ...json(), status: 7 })).toThrow(JsonFormatError);
       expect(() => read({ ...json(), coins_cost: 1.5 })).toThrow(JsonFormatError);
