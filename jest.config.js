@@ -5,6 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,
+  // Keeps the app's debug log out of the test output; see the file for what stays visible.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jest_setup.ts'],
   // A clean checkout transforms every module on first use; a busy machine must not turn that into
   // time-outs of tests that wait on nothing real.
   testTimeout: 30000,
