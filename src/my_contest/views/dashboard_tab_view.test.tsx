@@ -4,7 +4,9 @@ import { Country } from '../../play/models/country';
 import { Manager } from '../../play/models/manager';
 import { Team } from '../../play/models/team';
 import { MainTab } from '../../navigation/main_tab';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { makeContest, makePlayer } from '../../play/testing/play_fixtures';
+import { settleLoads } from '../../play/testing/play_view_harness';
 import { setTexts } from '../../play/testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 import { MyContestState } from '../bloc/my_contest_state';
@@ -49,12 +51,21 @@ const full = new DashboardData({
   topPlayer: new TopPlayer(makePlayer({ name: 'Jan' }), 4, 2, 1, 9),
 });
 
+/**
+ * The preference is stored before the view mounts: the view reads it as it mounts, and a hint
+ * opened after the test's last step would update the dialog host outside act().
+ */
+async function hintSeenPlatform(): Promise<MemoryPlatform> {
+  const platform = createMemoryPlatform();
+  await platform.preferences.setBool(firstTimeDashboardKey, false);
+  return platform;
+}
+
 async function renderDashboard(data: DashboardData, { hintSeen = true } = {}) {
-  const views = renderMyContestViews(
+  return renderMyContestViews(
     <DashboardTabView dashboardData={data} showTermsAndConditions={false} coins={500} />,
+    hintSeen ? { platform: await hintSeenPlatform() } : {},
   );
-  if (hintSeen) await views.platform.preferences.setBool(firstTimeDashboardKey, false);
-  return views;
 }
 
 const lines = () => screen.getAllByTestId(Ids.managerInfoLine);
@@ -148,13 +159,15 @@ describe('the dashboard page', () => {
     [MyContestStatus.success, Ids.dashboard],
     [MyContestStatus.editContest, Ids.editContestView],
   ])('status %s shows %s', async (status, shown) => {
-    const { myContest, platform } = renderMyContestViews(<DashboardTabPage />);
-    await platform.preferences.setBool(firstTimeDashboardKey, false);
+    const { myContest } = renderMyContestViews(<DashboardTabPage />, {
+      platform: await hintSeenPlatform(),
+    });
     act(() =>
       myContest.show(
         MyContestState.initial.copyWith({ status, selectedContest: makeContest({ id: 4 }) }),
       ),
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
+    await settleLoads();
   });
 });

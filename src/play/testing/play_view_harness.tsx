@@ -3,6 +3,7 @@
 // my-contests state holder, the app's storage, a stand-in session repository and a team builder
 // above them. The given team builder's server never answers; pages that make their own talk to
 // the memory platform's HTTP.
+import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
@@ -32,9 +33,16 @@ import { SecureStorageProvider } from '../../storage/secure_storage_provider';
 
 const never = () => new Promise<never>(() => undefined);
 
-/** A dependency whose every method waits for ever. */
+/**
+ * A dependency whose every method waits for ever, also on the objects it holds (a state holder's
+ * `localStorage.getUser()`): a handler that reaches one waits instead of failing and logging.
+ */
 function inert<T>(): T {
-  return new Proxy({}, { get: () => never }) as T;
+  const dependency: object = new Proxy(never, {
+    // Not a promise itself, and no symbols, so awaiting or printing it does not call it.
+    get: (_target, key) => (key === 'then' || typeof key === 'symbol' ? undefined : dependency),
+  });
+  return dependency as T;
 }
 
 /** A team builder whose state a test sets directly and whose events it records. */
@@ -128,4 +136,13 @@ export function renderPlayViews(
     </MultiProvide>,
   );
   return { ...host, platform, home, play, myContest, buildTeam, storage, session };
+}
+
+/**
+ * Lets what the views started as they mounted finish inside act(): the loads of pages that make
+ * their own state holders (the memory platform answers at once) and the renders their answers
+ * cause. A test that ends before them leaves those renders to land after it, outside act().
+ */
+export async function settleLoads(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -347,8 +347,10 @@ describe('step 6, the result', () => {
       expect(screen.getByTestId(H.playerPoints(101))).toHaveTextContent('4.0 PTS');
       expect(screen.getByTestId(H.playerPoints(101))).toHaveStyle({ color: userColour });
       // Redraws of the same opening log nothing more.
-      bloc.add(new TeamSelected(new Team(9, 'NEW', '')));
-      bloc.add(new FetchEventSquad());
+      act(() => {
+        bloc.add(new TeamSelected(new Team(9, 'NEW', '')));
+        bloc.add(new FetchEventSquad());
+      });
       await flush();
       expect(bloc.state.selectedTeam.id).toBe(9);
       expect(platform.analytics.events).toEqual(
