@@ -28,7 +28,10 @@ export function DialogBarrier({
   return (
     <Pressable
       testID="dialog-barrier"
-      accessibilityLabel={closeLabel()}
+      // A screen reader offers the area as a close button only where a tap on it closes.
+      {...(onPress === undefined
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: closeLabel() }
+        : { accessible: false, importantForAccessibility: 'no' as const })}
       style={[StyleSheet.absoluteFill, dimmed && styles.dim]}
       onPress={onPress ?? close}
     />

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
+import { decorativePicture } from '../../utils/decorative_picture';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 
@@ -33,8 +34,7 @@ export function CustomMiddleView({
         source={assetSource('assets/images/head_to_head_hand.png')}
         style={{ width: width * 0.4276, height: width * 0.4276 }}
         contentFit="contain"
-        accessible={false}
-        aria-hidden
+        {...decorativePicture}
       />
       <Text style={[styles.text, font]} accessibilityRole="header">
         {TextProvider.get('head_to_head', 'step_5_selection_finished_title')}
@@ -48,8 +48,7 @@ export function CustomMiddleView({
           <Image
             source={assetSource('assets/images/coin_icon.png')}
             style={{ width: width * 0.04, height: width * 0.04 }}
-            accessible={false}
-            aria-hidden
+            {...decorativePicture}
           />
           <Text style={[styles.text, font]} testID="quick-game-middle-coins">
             {coins}
