@@ -56,6 +56,27 @@ void describe('the streak', () => {
         await dialogs.byId(ids.ladderStep(5)).waitFor();
         assert.equal(await dialogs.byId(ids.ladderStep(6)).count(), 0);
         await screenshot('1 players and ladder');
+
+        // The streak grows to 2 meanwhile: closed and opened again (no second payment), the
+        // ladder shows its first two steps reached.
+        const grown = await server.request('POST', '/__control/quick-game', {
+          game: 2,
+          phase: 'open',
+          streak: 2,
+        });
+        assert.equal(grown.status, 200, grown.body);
+        await dialogs.layer.getByTestId('quick-game-popup-close').click();
+        await choice.waitFor({ state: 'detached' });
+        await row.showCard('theStreak');
+        await row.button('theStreak').click();
+        await dialogs.waitFor(choice);
+        await dialogs.streakPlayers().first().waitFor({ timeout: 20_000 });
+        assert.equal(
+          await dialogs.byId(ids.ladder).getAttribute('aria-label'),
+          `${texts.step_1_current_streak} 2`,
+        );
+        await screenshot('1 ladder at a streak of 2');
+        assert.equal((await state()).handled['POST mini-games/2/sign-up'], 1);
         await dialogs.streakPlayers().nth(4).click();
         await screenshot('1 player chosen');
         const choosing = await dialogs.violations();

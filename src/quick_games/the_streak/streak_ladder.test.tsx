@@ -136,9 +136,10 @@ describe('the ladder view', () => {
           }
         ).tintColor,
     );
+    // A reached step shows the icon in its own green; the others are tinted grey.
     expect(tints).toEqual(
-      [reachedColour, reachedColour, reachedColour, notReachedColour, notReachedColour].map(
-        (colour) => processColor(colour),
+      [undefined, undefined, undefined, notReachedColour, notReachedColour].map((c) =>
+        c === undefined ? c : processColor(c),
       ),
     );
     expect(screen.getByTestId(Ids.ladderCircle(1))).toHaveStyle({

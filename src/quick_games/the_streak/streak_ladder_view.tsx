@@ -14,14 +14,12 @@ import { TheStreakTestIds as Ids } from './the_streak_test_ids';
 export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
   const { fontFamily, direction } = useAppFrame();
   const ladder = streakLadder(event);
-  const reachedCount = ladder.steps.filter((step) => step.reached).length;
   return (
     <View
       testID={Ids.ladder}
       style={styles.ladder}
       accessible
       accessibilityLabel={`${TextProvider.get('the_streak', 'step_1_current_streak')} ${event.currentStreak}`}
-      accessibilityValue={{ min: 0, max: ladder.steps.length, now: reachedCount }}
     >
       <View style={styles.bar}>
         {ladder.segments.map((reached, index) => (
@@ -41,7 +39,8 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
                 testID={Ids.ladderCheck(step.streak)}
                 source={assetSource('assets/svgs/check_icon.svg')}
                 style={styles.check}
-                tintColor={colour}
+                // The icon is drawn green with its tick; tinting it would fill the tick in.
+                tintColor={step.reached ? undefined : notReachedColour}
                 contentFit="contain"
                 accessible={false}
                 aria-hidden

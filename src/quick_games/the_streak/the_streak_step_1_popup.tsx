@@ -71,9 +71,10 @@ export function TheStreakStep1Popup() {
       buttonText={text('step_1_continue_button')}
       onButtonTap={chosen.length === 1 && !saving ? () => bloc.add(new SaveEventSquad()) : null}
       content={
-        <View>
+        <View style={styles.fill}>
+          {/* At least 0.8 of the width high, and whatever the tall dialog leaves besides. */}
           <ScrollView
-            style={{ height: width * 0.8 }}
+            style={[styles.fill, { minHeight: width * 0.8 }]}
             contentContainerStyle={[styles.grid, { gap }]}
             persistentScrollbar
             indicatorStyle="white"
@@ -171,6 +172,7 @@ function PlayerTile({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     height: 97,
