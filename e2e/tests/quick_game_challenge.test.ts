@@ -141,4 +141,39 @@ void describe('the challenge', () => {
       },
     );
   }
+
+  appTest(
+    'a paid challenge whose rival cannot be read says so, and reopens with the rival without paying again',
+    { scenario: 'quick_games_open' },
+    async ({ page, server, context, screenshot }) => {
+      const state = async () =>
+        JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
+      await linkBrowserDevice(context, server, ana);
+      await new AppShell(page).launch(server.origin);
+      const frame = new HomeFrame(page);
+      await frame.waitUntilShown();
+      const row = new QuickGamesRow(page);
+      const dialogs = new ChallengeAndStreakDialogs(page);
+      await server.setFault({ path: squadPath, method: 'GET', kind: 'malformed', times: 1 });
+      await row.showCard('challenge');
+      await row.button('challenge').click();
+      await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+
+      const noRival = dialogs.challenge('noRival');
+      await dialogs.waitFor(noRival);
+      assert.match(await noRival.innerText(), new RegExp(challengeTexts.en.error_no_rival));
+      await page.getByTestId(HomeFrame.ids.coins).filter({ hasText: '470' }).waitFor();
+      await screenshot('no rival');
+      await dialogs.button.click();
+      await noRival.waitFor({ state: 'detached' });
+
+      await row.showCard('challenge');
+      await row.button('challenge').click();
+      await dialogs.waitFor(dialogs.challenge('rival'));
+      await dialogs.byId('challenge-rival-name').waitFor({ timeout: 20_000 });
+      const after = await state();
+      assert.equal(after.handled['POST mini-games/3/sign-up'], 1);
+      assert.equal(after.users.find((u) => u.email === ana)?.coins, 470);
+    },
+  );
 });
