@@ -6,6 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/harness/chromium';
 
+import { type TraceEvent, traced } from './trace';
+
 export interface BundleSize {
   readonly files: number;
   readonly bytes: number;
@@ -18,6 +20,16 @@ export function webBundleSize(distDir: string): BundleSize {
   const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JavaScript bundle in ${jsDir}`);
   return sumSizes(jsDir, files);
+}
+
+/** The JavaScript the web build's page itself names: what a load fetches before any chunk. */
+export function initialWebBundleSize(distDir: string): BundleSize {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.basename(m[1] as string),
+  );
+  if (files.length === 0) throw new Error(`no script in ${distDir}/index.html`);
+  return sumSizes(path.join(distDir, '_expo', 'static', 'js', 'web'), files);
 }
 
 /** The bundle a phone loads: the Hermes bytecode (or JavaScript) files of a native export. */
@@ -45,6 +57,14 @@ declare global {
   }
 }
 
+export interface FirstPageOptions {
+  /** How many times slower than this machine the page's CPU runs (4: a mid-range phone). */
+  readonly cpuRate?: number;
+  /** Traces the load and hands over the trace with the measured time. */
+  readonly onTrace?: (events: readonly TraceEvent[], ms: number) => void;
+  readonly timeoutMs?: number;
+}
+
 /**
  * Milliseconds from the start of navigation until the element with `testId` is in the
  * document with a size, in a fresh context (nothing cached, nothing stored). Checked at every
@@ -54,7 +74,7 @@ export async function timeToFirstPage(
   browser: Browser,
   url: string,
   testId: string,
-  timeoutMs = 60_000,
+  { cpuRate = 1, onTrace, timeoutMs = 60_000 }: FirstPageOptions = {},
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
@@ -74,12 +94,25 @@ export async function timeToFirstPage(
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
     page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
-    await page.goto(url);
-    try {
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    const load = async () => {
+      await page.goto(url);
       const handle = await page.waitForFunction(() => window.__benchFirstPageMs, undefined, {
         timeout: timeoutMs,
       });
       return (await handle.jsonValue()) as number;
+    };
+    try {
+      if (onTrace === undefined) return await load();
+      let ms = NaN;
+      const events = await traced(browser, page, async () => {
+        ms = await load();
+      });
+      onTrace(events, ms);
+      return ms;
     } catch (error) {
       const testIds = await page
         .locator('[data-testid]')

@@ -25,7 +25,16 @@ export async function buildNativeExport(options: NativeExportOptions): Promise<v
   const log = fs.openSync(options.logFile, 'w');
   try {
     const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-    const args = [cli, 'export', '--platform', options.platform, '--output-dir', options.outDir];
+    // The source maps let the bench charge the bytecode to its packages.
+    const args = [
+      cli,
+      'export',
+      '--platform',
+      options.platform,
+      '--output-dir',
+      options.outDir,
+      '--source-maps',
+    ];
     const code = await new Promise<number | null>((resolve, reject) => {
       const child = spawn(process.execPath, args, {
         cwd: options.projectDir ?? repoRoot,

@@ -1,7 +1,9 @@
 // `npm run bench`: the app's web bundle size, its Android bundle size and its time from
-// navigation to the first page, each against a blank Expo app built in the same run with the
-// same toolchain, printed as ratios and saved under bench-results/. Not a test: nothing here
-// passes or fails on a number.
+// navigation to the first page (at full speed and with the CPU slowed 4x), each against a blank
+// Expo app built in the same run with the same toolchain, printed as ratios and saved under
+// bench-results/; beside them where the bytes go (by package and by folder of the app, from the
+// source maps), where the first page's time goes (a trace of one slowed load) and the requests
+// each screen sends to the game server. Not a test: nothing here passes or fails on a number.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,11 +16,22 @@ import { buildWebExport } from '../e2e/harness/web_export';
 import { FirstPage } from '../e2e/pages/first_page';
 
 import { blankAppTestId, writeBlankApp } from './blank_app';
-import { median, nativeBundleSize, timeToFirstPage, webBundleSize } from './measure';
+import { type Breakdown, breakdownOf, mappedFiles } from './breakdown';
+import {
+  initialWebBundleSize,
+  median,
+  nativeBundleSize,
+  timeToFirstPage,
+  webBundleSize,
+} from './measure';
 import { buildNativeExport } from './native_export';
+import { requestsPerScreen, type ScreenRequests } from './requests';
+import { formatShares, navigationStart, type Share, SourceNamer, sharesBetween } from './trace';
 
 const resultsDir = path.join(repoRoot, 'bench-results');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// A mid-range phone runs script about four times slower than a development machine.
+const slowCpu = 4;
 // A fresh install against the local game server: its first page is the sign-in flow's.
 const appScenario = 'new_user';
 
@@ -26,7 +39,7 @@ const log = (line: string) => console.log(`[bench] ${line}`);
 
 async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a whole number ≥ 1`);
-  const app = await startStack({ workDir: path.join(resultsDir, 'app'), log });
+  const app = await startStack({ workDir: path.join(resultsDir, 'app'), log, sourceMaps: true });
   let blankServer: GameServer | null = null;
   const blankRunDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blank-'));
   try {
@@ -37,6 +50,8 @@ async function main(): Promise<void> {
       projectDir: blankDir,
       outDir: blankWeb,
       settings: {},
+      // Like the app's, so both bundles carry the same source-map comment.
+      sourceMaps: true,
       logFile: path.join(resultsDir, 'blank', 'logs', 'web_export.log'),
     });
     // Served by the same server program, so both pay the same TLS and file-serving costs.
@@ -48,6 +63,8 @@ async function main(): Promise<void> {
 
     const appSize = webBundleSize(app.webDir);
     const blankSize = webBundleSize(blankWeb);
+    const appInitialSize = initialWebBundleSize(app.webDir);
+    const blankInitialSize = initialWebBundleSize(blankWeb);
 
     // What a phone loads: the Hermes bytecode of the Android export, native SDKs' JavaScript
     // included.
@@ -68,24 +85,59 @@ async function main(): Promise<void> {
     const appAndroidSize = nativeBundleSize(appAndroid, 'android');
     const blankAndroidSize = nativeBundleSize(blankAndroid, 'android');
 
+    const webJs = path.join(app.webDir, '_expo', 'static', 'js', 'web');
+    const webBreakdown = breakdownOf(mappedFiles(webJs, /\.js$/));
+    const androidBreakdown = breakdownOf(
+      mappedFiles(path.join(appAndroid, '_expo', 'static', 'js', 'android'), /\.(hbc|js)$/),
+    );
+
     const browser = await launchChromium();
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    try {
+    const times = async (cpuRate: number) => {
+      const appMs: number[] = [];
+      const blankMs: number[] = [];
       // One unmeasured load of each warms the server and the browser's process pool; the
       // measured loads alternate so that drift on the machine falls on both alike.
       for (let i = 0; i <= runs; i++) {
         await app.server.reset(appScenario);
-        const appMs = await timeToFirstPage(browser, `${app.server.origin}/`, FirstPage.ids.page);
-        const blankMs = await timeToFirstPage(browser, `${blankServer.origin}/`, blankAppTestId);
+        const a = await timeToFirstPage(browser, `${app.server.origin}/`, FirstPage.ids.page, {
+          cpuRate,
+        });
+        const b = await timeToFirstPage(browser, `${blankServer!.origin}/`, blankAppTestId, {
+          cpuRate,
+        });
         if (i > 0) {
-          appTimes.push(appMs);
-          blankTimes.push(blankMs);
+          appMs.push(a);
+          blankMs.push(b);
         }
       }
+      return { appMs, blankMs };
+    };
+    let fast: { appMs: number[]; blankMs: number[] };
+    let slow: { appMs: number[]; blankMs: number[] };
+    let startUpShares: Share[] = [];
+    let screens: ScreenRequests[] = [];
+    try {
+      fast = await times(1);
+      slow = await times(slowCpu);
+      // One more slowed load, traced apart from the timed ones (tracing costs time itself).
+      log('tracing a slowed start-up');
+      await app.server.reset(appScenario);
+      const namer = new SourceNamer(webJs);
+      await timeToFirstPage(browser, `${app.server.origin}/`, FirstPage.ids.page, {
+        cpuRate: slowCpu,
+        onTrace: (events, ms) => {
+          const start = navigationStart(events, app.server.origin);
+          if (start !== null)
+            startUpShares = sharesBetween(events, start, start + ms * 1000, namer);
+        },
+      });
+      log('counting the requests per screen');
+      screens = await requestsPerScreen(browser, app, log);
     } finally {
       await browser.close();
     }
+    const appTimes = fast.appMs;
+    const blankTimes = fast.blankMs;
 
     const result = {
       date: new Date().toISOString(),
@@ -94,6 +146,11 @@ async function main(): Promise<void> {
         app: appSize,
         blank: blankSize,
         gzipRatio: appSize.gzipBytes / blankSize.gzipBytes,
+      },
+      initialBundle: {
+        app: appInitialSize,
+        blank: blankInitialSize,
+        gzipRatio: appInitialSize.gzipBytes / blankInitialSize.gzipBytes,
       },
       androidBundle: {
         app: appAndroidSize,
@@ -107,6 +164,18 @@ async function main(): Promise<void> {
         appMs: appTimes,
         blankMs: blankTimes,
       },
+      firstPageSlowCpu: {
+        cpuRate: slowCpu,
+        appMedianMs: median(slow.appMs),
+        blankMedianMs: median(slow.blankMs),
+        ratio: median(slow.appMs) / median(slow.blankMs),
+        appMs: slow.appMs,
+        blankMs: slow.blankMs,
+      },
+      startUpShares,
+      webBreakdown,
+      androidBreakdown,
+      requestsPerScreen: screens,
     };
 
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -114,6 +183,9 @@ async function main(): Promise<void> {
     console.log('');
     console.log(
       `web bundle, gzip      app ${kib(appSize.gzipBytes).padStart(10)}   blank ${kib(blankSize.gzipBytes).padStart(10)}   ratio ${result.bundle.gzipRatio.toFixed(2)}`,
+    );
+    console.log(
+      `web, first load gzip  app ${kib(appInitialSize.gzipBytes).padStart(10)}   blank ${kib(blankInitialSize.gzipBytes).padStart(10)}   ratio ${result.initialBundle.gzipRatio.toFixed(2)}   (the scripts the page names; the rest are chunks)`,
     );
     console.log(
       `web bundle, raw       app ${kib(appSize.bytes).padStart(10)}   blank ${kib(blankSize.bytes).padStart(10)}   ratio ${(appSize.bytes / blankSize.bytes).toFixed(2)}`,
@@ -127,6 +199,22 @@ async function main(): Promise<void> {
     console.log(
       `first page, median    app ${ms(result.firstPage.appMedianMs).padStart(10)}   blank ${ms(result.firstPage.blankMedianMs).padStart(10)}   ratio ${result.firstPage.ratio.toFixed(2)}   (${runs} runs each)`,
     );
+    const slowPage = result.firstPageSlowCpu;
+    console.log(
+      `first page, CPU /${slowCpu}   app ${ms(slowPage.appMedianMs).padStart(10)}   blank ${ms(slowPage.blankMedianMs).padStart(10)}   ratio ${slowPage.ratio.toFixed(2)}   (${runs} runs each)`,
+    );
+    console.log('');
+    console.log(`start-up at CPU /${slowCpu}, largest shares: ${formatShares(startUpShares)}`);
+    console.log('');
+    printBreakdown('web bundle (raw bytes)', webBreakdown, kib);
+    printBreakdown('android bytecode', androidBreakdown, kib);
+    console.log('requests per screen (game server log; a path twice in one load is marked)');
+    for (const screen of screens) {
+      const twice = screen.twice.length === 0 ? '' : `   TWICE: ${screen.twice.join(', ')}`;
+      console.log(
+        `  ${screen.screen.padEnd(22)} ${String(screen.requests.length).padStart(3)}${twice}`,
+      );
+    }
     console.log('');
 
     fs.mkdirSync(resultsDir, { recursive: true });
@@ -139,6 +227,18 @@ async function main(): Promise<void> {
     await app.stop();
     fs.rmSync(blankRunDir, { recursive: true, force: true });
   }
+}
+
+function printBreakdown(title: string, breakdown: Breakdown, kib: (bytes: number) => string) {
+  const column = (entries: Breakdown['packages'], i: number) => {
+    const entry = entries[i];
+    return entry === undefined ? '' : `${entry.name.padEnd(32)} ${kib(entry.bytes).padStart(10)}`;
+  };
+  console.log(`${title}: the ten largest packages, and the app's ten largest folders`);
+  for (let i = 0; i < 10; i += 1) {
+    console.log(`  ${column(breakdown.packages, i).padEnd(46)}   ${column(breakdown.folders, i)}`);
+  }
+  console.log('');
 }
 
 main().catch((error: unknown) => {

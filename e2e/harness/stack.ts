@@ -10,6 +10,8 @@ export interface StackOptions {
   /** Where the run's logs are left ("logs/") when it stops; e2e-artifacts/ when absent. */
   readonly workDir?: string;
   readonly log?: (line: string) => void;
+  /** The web export also writes its source maps. */
+  readonly sourceMaps?: boolean;
 }
 
 export interface Stack {
@@ -66,6 +68,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     await buildWebExport({
       outDir: webDir,
       settings: { EXPO_PUBLIC_API_HOST: server.host },
+      sourceMaps: options.sourceMaps,
       logFile: path.join(runLogs, 'web_export.log'),
     });
     log(`built in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -11,6 +11,8 @@ export interface WebExportOptions {
   readonly outDir: string;
   /** EXPO_PUBLIC_* settings baked into the bundle. */
   readonly settings: Readonly<Record<string, string>>;
+  /** Also writes each bundle's source map beside it (the bench reads them). */
+  readonly sourceMaps?: boolean;
   /** Where the exporter's output goes. */
   readonly logFile: string;
 }
@@ -29,6 +31,7 @@ export async function buildWebExport(options: WebExportOptions): Promise<void> {
     const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
     const cwd = options.projectDir ?? repoRoot;
     const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
+    if (options.sourceMaps === true) args.push('--source-maps');
     const code = await new Promise<number | null>((resolve, reject) => {
       const child = spawn(process.execPath, args, {
         cwd,
