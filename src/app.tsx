@@ -10,7 +10,7 @@ import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { MultiProvide, Provide } from './bloc';
 import { type ConfigRepository } from './config/config_repository';
-import { FONT_MAP } from './constants/fonts';
+import { DISPLAY_FONT_MAP, TEXT_FONT_MAP } from './constants/fonts';
 import { AppView, type AppViewProps } from './app_view';
 import { LocalStorageRepository } from './storage/local_storage_repository';
 
@@ -32,8 +32,11 @@ export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
 }
 
 export function App({ objects, ...view }: AppProps) {
-  // A font that fails to load leaves its text in the system font; the app goes on.
-  const [fontsLoaded, fontsError] = useFonts(FONT_MAP);
+  // A font that fails to load leaves its text in the system font; the app goes on. The pages
+  // wait for the type families only: the display faces are drawn by screens well past the first
+  // page and load meanwhile.
+  const [fontsLoaded, fontsError] = useFonts(TEXT_FONT_MAP);
+  useFonts(DISPLAY_FONT_MAP);
   return (
     <MultiProvide
       providers={[

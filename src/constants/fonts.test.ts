@@ -1,4 +1,11 @@
-import { FONT_MAP, type FontWeight, fontFamilyFor } from './fonts';
+import {
+  DISPLAY_FONT_MAP,
+  FONT_MAP,
+  type FontWeight,
+  TEXT_FONT_MAP,
+  displayFamilyFor,
+  fontFamilyFor,
+} from './fonts';
 
 describe('fontFamilyFor', () => {
   test.each<[string, FontWeight | undefined, string]>([
@@ -33,5 +40,25 @@ describe('fontFamilyFor', () => {
     );
     expect([...given].filter((family) => FONT_MAP[family] === undefined)).toEqual([]);
     expect(given.size).toBe(7 + 9);
+  });
+
+  // The pages wait for the type families only; a text family outside that set would be drawn
+  // before its file is in.
+  test('every text family is among the fonts the pages wait for, the display faces are not', () => {
+    const weights: (FontWeight | undefined)[] = [undefined, 'normal', 'bold'];
+    for (let w = 100; w <= 900; w += 100) weights.push(w as FontWeight);
+    for (const language of ['en', 'fr', 'ar']) {
+      for (const weight of weights) {
+        expect(TEXT_FONT_MAP[fontFamilyFor(language, weight)]).toBeDefined();
+      }
+    }
+    for (const family of ['Oswald', 'Anton']) {
+      const file = displayFamilyFor(family, 'en', 600);
+      expect(file !== null && DISPLAY_FONT_MAP[file] !== undefined).toBe(true);
+      expect(file !== null && TEXT_FONT_MAP[file]).toBeFalsy();
+    }
+    expect(Object.keys(FONT_MAP).sort()).toEqual(
+      [...Object.keys(TEXT_FONT_MAP), ...Object.keys(DISPLAY_FONT_MAP)].sort(),
+    );
   });
 });

@@ -95,15 +95,23 @@ function register(
   return map;
 }
 
-/** Everything to hand to expo-font's `useFonts` (or `loadAsync`), by family name. */
-export const FONT_MAP: Readonly<Record<string, number>> = {
+/** The two type families' files, by family name: what the app's text is drawn in. */
+export const TEXT_FONT_MAP: Readonly<Record<string, number>> = {
   ...register(LATIN, LATIN_FAMILY),
   ...register(ARABIC, ARABIC_FAMILY),
-  ...Object.fromEntries(
-    Object.values(DISPLAY).flatMap((table) =>
-      Object.values(table).map(([name, file]) => [name, file] as const),
-    ),
+};
+
+/** The display faces' files, by family name: drawn only by a few screens past the first page. */
+export const DISPLAY_FONT_MAP: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.values(DISPLAY).flatMap((table) =>
+    Object.values(table).map(([name, file]) => [name, file] as const),
   ),
+);
+
+/** Everything to hand to expo-font's `useFonts` (or `loadAsync`), by family name. */
+export const FONT_MAP: Readonly<Record<string, number>> = {
+  ...TEXT_FONT_MAP,
+  ...DISPLAY_FONT_MAP,
 };
 
 function weightOf(weight: FontWeight | undefined): Weight {

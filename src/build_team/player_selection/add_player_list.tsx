@@ -39,7 +39,9 @@ export function playerRowDetails(player: Player, showPrice: boolean): string {
     : points;
 }
 
-export function AddPlayerList({
+// The page above redraws on every state of the team builder (the filter panel opening, a search
+// being typed); the table only when its own props change.
+export const AddPlayerList = memo(function AddPlayerList({
   players,
   squadPlayerIds,
   showPrice,
@@ -89,7 +91,7 @@ export function AddPlayerList({
       />
     </View>
   );
-}
+});
 
 const keyOf = (player: Player) => String(player.id);
 
