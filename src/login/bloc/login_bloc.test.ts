@@ -341,5 +341,6 @@ describe('the session holder hears of a sign-in', () => {
     });
     for (const event of events) bloc.add(event);
     expect((await readOnAuthenticated).id).toBe(42);
+    await slow.idle();
   });
 });

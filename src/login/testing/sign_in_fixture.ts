@@ -49,13 +49,30 @@ export type Answer = HttpResponse | Error;
 
 /** Sign-in writes that finish a little later, as on a device, to expose any wait for them. */
 export class SlowSecureStore implements SecureStore {
+  private readonly _writing = new Set<Promise<void>>();
+
   constructor(readonly inner: MemorySecureStore = new MemorySecureStore()) {}
   getItem(key: string): Promise<string | null> {
     return this.inner.getItem(key);
   }
-  async setItem(key: string, value: string): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await this.inner.setItem(key, value);
+  setItem(key: string, value: string): Promise<void> {
+    const write = (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await this.inner.setItem(key, value);
+    })();
+    this._writing.add(write);
+    void write.finally(() => this._writing.delete(write)).catch(() => undefined);
+    return write;
+  }
+  /**
+   * Settles once no write is under way, counting writes that the finished ones lead to, so a
+   * test that ends here leaves no write to land after it.
+   */
+  async idle(): Promise<void> {
+    do {
+      await Promise.allSettled([...this._writing]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } while (this._writing.size > 0);
   }
   deleteAll(): Promise<void> {
     return this.inner.deleteAll();
