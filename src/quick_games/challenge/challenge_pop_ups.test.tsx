@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -21,7 +21,14 @@ import {
   makeChallenge,
   userJson,
 } from '../testing/quick_game_fixtures';
-import { makeGameBloc, renderGameDialog, settle } from '../testing/quick_game_harness';
+import {
+  isDisabled,
+  makeGameBloc,
+  openGameBloc,
+  press,
+  renderGameDialog,
+  settle,
+} from '../testing/quick_game_harness';
 import { bodyOf, reply, ScriptedHttp } from '../testing/scripted_http';
 import { QuickGameTestIds } from '../views/quick_game_test_ids';
 
@@ -105,20 +112,14 @@ const rivalSquad = () =>
 async function choosing(http = new ScriptedHttp(), squadAnswer = reply(200, rivalSquad())) {
   http.answer('GET', players, reply(200, clubsJson)).answer('GET', squad, squadAnswer);
   const event = makeChallenge({ status: QuickGameEventStatus.joined });
-  const setup = makeGameBloc(ChallengeBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
-  return setup;
+  return openGameBloc(ChallengeBloc, event, http);
 }
 
 /** An event reopened at `status`, whose squads the server answers with `squadJson`. */
 async function reopened(status: QuickGameEventStatus, squadJson = challengeSquadJson()) {
   const http = new ScriptedHttp().answer('GET', squad, reply(200, squadJson));
   const event = makeChallenge({ status, coins_prize: 90 });
-  const setup = makeGameBloc(ChallengeBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
-  return setup;
+  return openGameBloc(ChallengeBloc, event, http);
 }
 
 /** A squad answer that names no player of the user's. */
@@ -126,10 +127,6 @@ function withoutPlayer(overrides: Record<string, unknown> = {}) {
   const { player: _player, ...rest } = challengeSquadJson(overrides);
   return rest;
 }
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const disabled = (id: string) =>
-  (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled === true;
 
 describe('the dialog table', () => {
   it.each([
@@ -207,7 +204,7 @@ describe('step 2, the club', () => {
       'T1',
       'T2',
     ]);
-    expect(disabled(C.button)).toBe(true);
+    expect(isDisabled(C.button)).toBe(true);
     press(C.club(2));
     expect(rendered.sent.at(-1)).toBeInstanceOf(TeamSelected);
     expect(screen.getByTestId(C.clubChecked(2), { includeHiddenElements: true })).toBeTruthy();
@@ -246,7 +243,7 @@ describe('step 3, one of three players', () => {
       [101, 102, 103].map(C.playerLabel),
     );
     expect(screen.getByTestId(C.playerLabel(101))).toHaveTextContent('P. 101'.toUpperCase());
-    expect(disabled(C.button)).toBe(true);
+    expect(isDisabled(C.button)).toBe(true);
     press(C.playerLabel(102));
     press(C.playerLabel(103));
     expect(bloc.state.selectedPlayers.map((p) => p.id)).toEqual([103]);
@@ -254,13 +251,13 @@ describe('step 3, one of three players', () => {
     expect(screen.getByTestId(C.playerMarker(102))).not.toHaveStyle({
       backgroundColor: '#4CAF50',
     });
-    expect(disabled(C.button)).toBe(false);
+    expect(isDisabled(C.button)).toBe(false);
   });
 
   it('a club of fewer than three offers nobody and cannot go on', async () => {
     await atStep3(2);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(disabled(C.button)).toBe(true);
+    expect(isDisabled(C.button)).toBe(true);
   });
 
   it('saves once and shows the chosen player only when the server has kept him', async () => {
@@ -272,7 +269,7 @@ describe('step 3, one of three players', () => {
     press(C.button);
     pressBack();
     expect(screen.getByTestId(C.playerDetail)).toBeTruthy();
-    expect(disabled(C.button)).toBe(true);
+    expect(isDisabled(C.button)).toBe(true);
     act(() => http.releaseAll());
     await flush();
     expect(screen.getByTestId(C.selectedPlayer)).toBeTruthy();

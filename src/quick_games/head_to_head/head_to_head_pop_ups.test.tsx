@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -11,7 +11,6 @@ import {
   CloseEvent,
   CollectEventPrize,
   FetchEventSquad,
-  OpenEvent,
   SaveEventSquad,
   TeamSelected,
 } from '../bloc/quick_game_event_events';
@@ -24,7 +23,13 @@ import {
   playersByTeamJson,
   userJson,
 } from '../testing/quick_game_fixtures';
-import { makeGameBloc, renderGameDialog, settle } from '../testing/quick_game_harness';
+import {
+  isDisabled,
+  openGameBloc,
+  press,
+  renderGameDialog,
+  settle,
+} from '../testing/quick_game_harness';
 import { renderQuickGames } from '../testing/render_quick_games';
 import { bodyOf, reply, ScriptedHttp } from '../testing/scripted_http';
 import { QuickGameTestIds as Ids } from '../views/quick_game_test_ids';
@@ -69,27 +74,18 @@ const collect = 'mini-games/1/collect-prize';
 async function choosing(http = new ScriptedHttp()) {
   http.answer('GET', players, reply(200, playersByTeamJson([1, 2])));
   const event = makeHeadToHead({ status: QuickGameEventStatus.joined });
-  const setup = makeGameBloc(HeadToHeadBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
-  return setup;
+  return openGameBloc(HeadToHeadBloc, event, http);
 }
 
 /** An event reopened at `status`, whose squads the server answers with `squadJson`. */
 async function reopened(status: QuickGameEventStatus, squadJson = headToHeadSquadJson()) {
   const http = new ScriptedHttp().answer('GET', squad, reply(200, squadJson));
   const event = makeHeadToHead({ status, coins_prize: 150 });
-  const setup = makeGameBloc(HeadToHeadBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
-  return setup;
+  return openGameBloc(HeadToHeadBloc, event, http);
 }
 
 /** Shirts are hidden from screen readers: their names beside them are read. */
 const hidden = { includeHiddenElements: true } as const;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const disabled = (id: string) =>
-  (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled === true;
 
 function chooseThree(ids = [102, 101, 103]) {
   for (const id of ids) press(H.playerButton(id));
@@ -114,7 +110,7 @@ describe('step 1, the club', () => {
       'T1',
       'T2',
     ]);
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     press(H.club(2));
     expect(rendered.sent.at(-1)).toBeInstanceOf(TeamSelected);
     expect(screen.getByTestId(H.clubChecked(2))).toBeTruthy();
@@ -152,13 +148,13 @@ describe('step 2, the players', () => {
 
   it('takes three players at most, in the order chosen, and frees a place on removal', async () => {
     const { bloc } = await atStep2();
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     press(H.playerButton(102));
     press(H.playerButton(101));
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     press(H.playerButton(103));
     expect(within(screen.getByTestId(H.player(103))).getByText('Remove')).toBeTruthy();
-    expect(disabled(Ids.popUpButton)).toBe(false);
+    expect(isDisabled(Ids.popUpButton)).toBe(false);
     press(H.playerButton(101));
     press(H.playerButton(101));
     expect(bloc.state.selectedPlayers.map((p) => p.id)).toEqual([102, 103, 101]);
@@ -172,7 +168,7 @@ describe('step 2, the players', () => {
     await flush();
     press(Ids.popUpButton);
     expect(screen.getByTestId(H.step2)).toBeTruthy();
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     // Neither back nor the back arrow leaves while the save is under way.
     press(Ids.popUpBack);
     expect(screen.getByTestId(H.step2)).toBeTruthy();

@@ -1,7 +1,7 @@
 // Builds a game's state holder over a scripted server, and renders a game dialog the way its
 // card shows it: in the app's dialog layer, under a QuickGameDialogHost on that state holder.
 import { type ReactElement } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type User } from '../../authentication/models/user';
 import { type ClassOf } from '../../bloc';
@@ -13,7 +13,7 @@ import {
   type HeadToHeadBloc,
   type TheStreakBloc,
 } from '../bloc/quick_game_blocs';
-import { type QuickGameEventBlocEvent } from '../bloc/quick_game_event_events';
+import { OpenEvent, type QuickGameEventBlocEvent } from '../bloc/quick_game_event_events';
 import { type QuickGameEventState } from '../bloc/quick_game_event_state';
 import { type QuickGameEvent } from '../models/quick_game_event';
 import { QuickGameEventApiClient } from '../quick_game_event_api_client';
@@ -69,6 +69,18 @@ export function makeGameBloc<C extends GameBlocClass>(
   return { bloc, http, session };
 }
 
+/** `makeGameBloc` with `event` opened as its card opens it, once the answers it asks for are in. */
+export async function openGameBloc<C extends GameBlocClass>(
+  Bloc: C,
+  event: InstanceType<C>['state']['event'],
+  http: ScriptedHttp = new ScriptedHttp(),
+): Promise<GameBlocSetup<InstanceType<C>>> {
+  const setup = makeGameBloc(Bloc, event, http);
+  setup.bloc.add(new OpenEvent(event));
+  await settle();
+  return setup;
+}
+
 /** Lets every pending answer and the states it causes run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -108,3 +120,10 @@ export function renderGameDialog<B extends AnyQuickGameBloc>(
   act(() => host.show(dialog));
   return { ...rendered, host, sent };
 }
+
+/** Presses the element with test id `id` on screen. */
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Whether the element with test id `id` tells screen readers it is disabled. */
+export const isDisabled = (id: string) =>
+  (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled === true;

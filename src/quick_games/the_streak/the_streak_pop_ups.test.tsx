@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -21,7 +21,14 @@ import {
   streakSquadJson,
   userJson,
 } from '../testing/quick_game_fixtures';
-import { makeGameBloc, renderGameDialog, settle } from '../testing/quick_game_harness';
+import {
+  isDisabled,
+  makeGameBloc,
+  openGameBloc,
+  press,
+  renderGameDialog,
+  settle,
+} from '../testing/quick_game_harness';
 import { bodyOf, reply, ScriptedHttp } from '../testing/scripted_http';
 import { QuickGameTestIds as Ids } from '../views/quick_game_test_ids';
 
@@ -62,9 +69,7 @@ const collect = 'mini-games/2/collect-prize';
 async function choosing(http = new ScriptedHttp()) {
   http.answer('GET', players, reply(200, playersByTeamJson([1, 2])));
   const event = makeStreak({ status: QuickGameEventStatus.joined, points_to_beat: 30 });
-  const setup = makeGameBloc(TheStreakBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
+  const setup = await openGameBloc(TheStreakBloc, event, http);
   return { ...setup, ...renderGameDialog(<TheStreakStep1Popup />, setup.bloc, TheStreakBloc) };
 }
 
@@ -76,15 +81,8 @@ async function reopened(status: QuickGameEventStatus, points = '12', currentStre
     reply(200, streakSquadJson({ total_points: points })),
   );
   const event = makeStreak({ status, points_to_beat: 12, current_streak: currentStreak });
-  const setup = makeGameBloc(TheStreakBloc, event, http);
-  setup.bloc.add(new OpenEvent(event));
-  await settle();
-  return setup;
+  return openGameBloc(TheStreakBloc, event, http);
 }
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const disabled = (id: string) =>
-  (screen.getByTestId(id).props.accessibilityState as { disabled?: boolean }).disabled === true;
 
 describe('the dialog table', () => {
   it.each([
@@ -103,14 +101,14 @@ describe('step 1, the player and the ladder', () => {
     expect(screen.getAllByRole('radio').map((tile) => tile.props.testID)).toEqual(
       [101, 102, 103, 201, 202, 203].map(S.player),
     );
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     press(S.player(102));
     press(S.player(201));
     expect(sent.filter((e) => e instanceof PlayerSelected)).toHaveLength(2);
     expect(bloc.state.selectedPlayers.map((p) => p.id)).toEqual([201]);
     expect(screen.getByTestId(S.player(201)).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId(S.player(102)).props.accessibilityState).toEqual({ checked: false });
-    expect(disabled(Ids.popUpButton)).toBe(false);
+    expect(isDisabled(Ids.popUpButton)).toBe(false);
     expect(screen.getByTestId(S.ladderStep(5))).toBeTruthy();
   });
 
@@ -123,7 +121,7 @@ describe('step 1, the player and the ladder', () => {
     press(Ids.popUpButton);
     pressBack();
     expect(screen.getByTestId(S.step1)).toBeTruthy();
-    expect(disabled(Ids.popUpButton)).toBe(true);
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
     act(() => http.releaseAll());
     await flush();
     expect(screen.getByTestId(S.step2)).toBeTruthy();
