@@ -3,23 +3,16 @@ import { describe } from 'node:test';
 
 import { challengeTexts } from '../../devserver/src/texts/challenge';
 import { appTest } from '../harness/app_test';
-import { linkBrowserDevice } from '../harness/server_control';
 import { describeViolations } from '../pages/accessibility_check';
-import { AppShell } from '../pages/app_shell';
 import { ChallengeAndStreakDialogs } from '../pages/challenge_and_streak_dialogs';
 import { HomeFrame } from '../pages/home_frame';
-import { QuickGamesRow } from '../pages/quick_games_row';
+import { QuickGameSession } from '../pages/quick_game_session';
 
 // In quick_games_open ana has 500 coins; the challenge costs 30 and pays 90.
 const ana = 'ana@example.com';
 const ids = ChallengeAndStreakDialogs.ids;
 const squadPath = 'mini-games/3/my-squad';
 const collectPath = 'mini-games/3/collect-prize';
-
-interface Counts {
-  readonly handled: Readonly<Record<string, number>>;
-  readonly users: readonly { readonly email: string; readonly coins: number }[];
-}
 
 void describe('the challenge', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -28,29 +21,16 @@ void describe('the challenge', () => {
       { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
       async ({ page, server, context, screenshot }) => {
         const texts = challengeTexts[language];
-        const state = async () =>
-          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
-        const topBarCoins = (coins: number) =>
-          page
-            .getByTestId(HomeFrame.ids.coins)
-            .filter({ hasText: String(coins) })
-            .waitFor({ timeout: 20_000 });
-
-        await linkBrowserDevice(context, server, ana);
-        await new AppShell(page).launch(server.origin);
-        const frame = new HomeFrame(page);
-        await frame.waitUntilShown();
-        const row = new QuickGamesRow(page);
+        const session = await QuickGameSession.open({ page, context, server }, ana);
+        const { row } = session;
         const dialogs = new ChallengeAndStreakDialogs(page);
-        await row.showCard('challenge');
-        await row.button('challenge').click();
-        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+        await session.startPaidGame('challenge');
 
         // The rival.
         const rival = dialogs.challenge('rival');
         await dialogs.waitFor(rival);
         await dialogs.byId('challenge-rival-name').waitFor({ timeout: 20_000 });
-        await topBarCoins(470);
+        await session.topBarCoins(470);
         if (language === 'ar') assert.equal(await dialogs.direction(rival), 'rtl');
         await screenshot('1 rival');
         const rivalViolations = await dialogs.violations();
@@ -96,7 +76,7 @@ void describe('the challenge', () => {
         await screenshot('5 best of luck');
         await dialogs.button.click();
         await luck.waitFor({ state: 'detached' });
-        assert.equal((await state()).handled[`POST ${squadPath}`], 1);
+        assert.equal((await session.state()).handled[`POST ${squadPath}`], 1);
 
         // The event ends with a prize; the card, opened again, shows the result.
         const moved = await server.request('POST', '/__control/quick-game', {
@@ -105,8 +85,7 @@ void describe('the challenge', () => {
           prize: true,
         });
         assert.equal(moved.status, 200, moved.body);
-        await frame.openTab('play');
-        await frame.openTab('home');
+        await session.reloadHomeTab();
         await row.showCard('challenge');
         await row.button('challenge').click();
         await dialogs.waitFor(dialogs.challenge('result'));
@@ -134,8 +113,8 @@ void describe('the challenge', () => {
         });
         await dialogs.doubleTapButton();
         await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await topBarCoins(560);
-        const after = await state();
+        await session.topBarCoins(560);
+        const after = await session.state();
         assert.equal(after.handled[`POST ${collectPath}`], 1);
         assert.equal(after.users.find((u) => u.email === ana)?.coins, 560);
       },
@@ -146,18 +125,11 @@ void describe('the challenge', () => {
     'a paid challenge whose rival cannot be read says so, and reopens with the rival without paying again',
     { scenario: 'quick_games_open' },
     async ({ page, server, context, screenshot }) => {
-      const state = async () =>
-        JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
-      await linkBrowserDevice(context, server, ana);
-      await new AppShell(page).launch(server.origin);
-      const frame = new HomeFrame(page);
-      await frame.waitUntilShown();
-      const row = new QuickGamesRow(page);
+      const session = await QuickGameSession.open({ page, context, server }, ana);
+      const { row } = session;
       const dialogs = new ChallengeAndStreakDialogs(page);
       await server.setFault({ path: squadPath, method: 'GET', kind: 'malformed', times: 1 });
-      await row.showCard('challenge');
-      await row.button('challenge').click();
-      await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+      await session.startPaidGame('challenge');
 
       const noRival = dialogs.challenge('noRival');
       await dialogs.waitFor(noRival);
@@ -171,7 +143,7 @@ void describe('the challenge', () => {
       await row.button('challenge').click();
       await dialogs.waitFor(dialogs.challenge('rival'));
       await dialogs.byId('challenge-rival-name').waitFor({ timeout: 20_000 });
-      const after = await state();
+      const after = await session.state();
       assert.equal(after.handled['POST mini-games/3/sign-up'], 1);
       assert.equal(after.users.find((u) => u.email === ana)?.coins, 470);
     },

@@ -4,21 +4,14 @@ import { describe } from 'node:test';
 import { dailyQuizTexts } from '../../devserver/src/texts/daily_quiz';
 import { quickGamesTexts } from '../../devserver/src/texts/quick_games';
 import { appTest } from '../harness/app_test';
-import { linkBrowserDevice } from '../harness/server_control';
 import { describeViolations } from '../pages/accessibility_check';
-import { AppShell } from '../pages/app_shell';
-import { HomeFrame } from '../pages/home_frame';
 import { QuickGameDialogs } from '../pages/quick_game_dialogs';
+import { QuickGameSession } from '../pages/quick_game_session';
 import { QuickGamesRow } from '../pages/quick_games_row';
 
 // In quick_games_open ana has 500 coins; the quiz costs 10 and pays 40 to the right answer.
 const ana = 'ana@example.com';
 const ids = QuickGameDialogs.ids;
-
-interface Counts {
-  readonly handled: Readonly<Record<string, number>>;
-  readonly users: readonly { readonly email: string; readonly coins: number }[];
-}
 
 void describe('the daily quiz', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -27,19 +20,8 @@ void describe('the daily quiz', () => {
       { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
       async ({ page, server, context, screenshot }) => {
         const texts = dailyQuizTexts[language];
-        const state = async () =>
-          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
-        const topBarCoins = (coins: number) =>
-          page
-            .getByTestId(HomeFrame.ids.coins)
-            .filter({ hasText: String(coins) })
-            .waitFor({ timeout: 20_000 });
-
-        await linkBrowserDevice(context, server, ana);
-        await new AppShell(page).launch(server.origin);
-        const frame = new HomeFrame(page);
-        await frame.waitUntilShown();
-        const row = new QuickGamesRow(page);
+        const session = await QuickGameSession.open({ page, context, server }, ana);
+        const { row } = session;
         const dialogs = new QuickGameDialogs(page);
         await row.showCard('dailyQuiz');
         if (language === 'ar') {
@@ -72,7 +54,7 @@ void describe('the daily quiz', () => {
         await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
         const bestOfLuck = dialogs.byId(ids.quizBestOfLuck);
         await dialogs.waitFor(bestOfLuck);
-        await topBarCoins(490);
+        await session.topBarCoins(490);
         assert.match(
           await bestOfLuck.innerText(),
           new RegExp(texts.step_1_selection_finished_desc_2),
@@ -98,8 +80,7 @@ void describe('the daily quiz', () => {
           answer: 2,
         });
         assert.equal(moved.status, 200, moved.body);
-        await frame.openTab('play');
-        await frame.openTab('home');
+        await session.reloadHomeTab();
         await row.showCard('dailyQuiz');
         await row
           .button('dailyQuiz')
@@ -121,8 +102,8 @@ void describe('the daily quiz', () => {
         });
         await dialogs.doubleTapButton();
         await winPrize.waitFor({ state: 'detached', timeout: 20_000 });
-        await topBarCoins(530);
-        const after = await state();
+        await session.topBarCoins(530);
+        const after = await session.state();
         assert.equal(after.handled['POST mini-games/4/collect-prize'], 1);
         assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
         await row.button('dailyQuiz').waitFor({ state: 'detached', timeout: 20_000 });

@@ -3,24 +3,15 @@ import { describe } from 'node:test';
 
 import { headToHeadTexts } from '../../devserver/src/texts/head_to_head';
 import { appTest } from '../harness/app_test';
-import { linkBrowserDevice } from '../harness/server_control';
 import { describeViolations } from '../pages/accessibility_check';
-import { AppShell } from '../pages/app_shell';
-import { HomeFrame } from '../pages/home_frame';
 import { QuickGameDialogs } from '../pages/quick_game_dialogs';
-import { QuickGamesRow } from '../pages/quick_games_row';
+import { QuickGameSession } from '../pages/quick_game_session';
 
 // In quick_games_open ana has 500 coins; head to head costs 50 and pays 150. The first club's
 // first three players score 25.2 against the rival trio's 1.6.
 const ana = 'ana@example.com';
 const ids = QuickGameDialogs.ids;
 const squadPath = 'mini-games/1/my-squad';
-
-interface Counts {
-  readonly handled: Readonly<Record<string, number>>;
-  readonly requests: Readonly<Record<string, number>>;
-  readonly users: readonly { readonly email: string; readonly coins: number }[];
-}
 
 void describe('head to head', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -29,27 +20,14 @@ void describe('head to head', () => {
       { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
       async ({ page, server, context, screenshot }) => {
         const texts = headToHeadTexts[language];
-        const state = async () =>
-          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
-        const topBarCoins = (coins: number) =>
-          page
-            .getByTestId(HomeFrame.ids.coins)
-            .filter({ hasText: String(coins) })
-            .waitFor({ timeout: 20_000 });
-
-        await linkBrowserDevice(context, server, ana);
-        await new AppShell(page).launch(server.origin);
-        const frame = new HomeFrame(page);
-        await frame.waitUntilShown();
-        const row = new QuickGamesRow(page);
+        const session = await QuickGameSession.open({ page, context, server }, ana);
+        const { row } = session;
         const dialogs = new QuickGameDialogs(page);
-        await row.showCard('headToHead');
-        await row.button('headToHead').click();
-        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+        await session.startPaidGame('headToHead');
 
         // Step 1: the club.
         await dialogs.waitFor(dialogs.step(1));
-        await topBarCoins(450);
+        await session.topBarCoins(450);
         const club = dialogs.layer.getByRole('radio').first();
         await club.waitFor();
         if (language === 'ar') {
@@ -95,7 +73,7 @@ void describe('head to head', () => {
         await screenshot('step 5 best of luck');
         await dialogs.button.click();
         await dialogs.step(5).waitFor({ state: 'detached' });
-        const saved = await state();
+        const saved = await session.state();
         assert.equal(saved.handled[`POST ${squadPath}`], 1);
 
         // The event ends with a prize; the home tab, opened again, shows the result.
@@ -105,8 +83,7 @@ void describe('head to head', () => {
           prize: true,
         });
         assert.equal(moved.status, 200, moved.body);
-        await frame.openTab('play');
-        await frame.openTab('home');
+        await session.reloadHomeTab();
         await row.showCard('headToHead');
         await row.button('headToHead').click();
         await dialogs.waitFor(dialogs.step(6));
@@ -129,8 +106,8 @@ void describe('head to head', () => {
         });
         await dialogs.doubleTapButton();
         await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await topBarCoins(600);
-        const after = await state();
+        await session.topBarCoins(600);
+        const after = await session.state();
         assert.equal(after.handled['POST mini-games/1/collect-prize'], 1);
         assert.equal(after.users.find((u) => u.email === ana)?.coins, 600);
       },

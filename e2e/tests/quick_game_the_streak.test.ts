@@ -3,12 +3,9 @@ import { describe } from 'node:test';
 
 import { theStreakTexts } from '../../devserver/src/texts/the_streak';
 import { appTest } from '../harness/app_test';
-import { linkBrowserDevice } from '../harness/server_control';
 import { describeViolations } from '../pages/accessibility_check';
-import { AppShell } from '../pages/app_shell';
 import { ChallengeAndStreakDialogs } from '../pages/challenge_and_streak_dialogs';
-import { HomeFrame } from '../pages/home_frame';
-import { QuickGamesRow } from '../pages/quick_games_row';
+import { QuickGameSession } from '../pages/quick_game_session';
 
 // In quick_games_open ana has 500 coins; the streak costs 20, its ladder pays 10 at a streak of
 // 1, 50 at 3 and 200 at 5.
@@ -17,11 +14,6 @@ const ids = ChallengeAndStreakDialogs.ids;
 const squadPath = 'mini-games/2/my-squad';
 const collectPath = 'mini-games/2/collect-prize';
 
-interface Counts {
-  readonly handled: Readonly<Record<string, number>>;
-  readonly users: readonly { readonly email: string; readonly coins: number }[];
-}
-
 void describe('the streak', () => {
   for (const language of ['en', 'ar'] as const) {
     appTest(
@@ -29,29 +21,16 @@ void describe('the streak', () => {
       { scenario: 'quick_games_open', preferences: { selectedLanguageCode: language } },
       async ({ page, server, context, screenshot }) => {
         const texts = theStreakTexts[language];
-        const state = async () =>
-          JSON.parse((await server.request('GET', '/__control/state')).body) as Counts;
-        const topBarCoins = (coins: number) =>
-          page
-            .getByTestId(HomeFrame.ids.coins)
-            .filter({ hasText: String(coins) })
-            .waitFor({ timeout: 20_000 });
-
-        await linkBrowserDevice(context, server, ana);
-        await new AppShell(page).launch(server.origin);
-        const frame = new HomeFrame(page);
-        await frame.waitUntilShown();
-        const row = new QuickGamesRow(page);
+        const session = await QuickGameSession.open({ page, context, server }, ana);
+        const { row } = session;
         const dialogs = new ChallengeAndStreakDialogs(page);
-        await row.showCard('theStreak');
-        await row.button('theStreak').click();
-        await dialogs.byId(QuickGamesRow.ids.paidConfirm).click();
+        await session.startPaidGame('theStreak');
 
         // The player choice with the ladder: five steps.
         const choice = dialogs.streak(1);
         await dialogs.waitFor(choice);
         await dialogs.streakPlayers().first().waitFor({ timeout: 20_000 });
-        await topBarCoins(480);
+        await session.topBarCoins(480);
         if (language === 'ar') assert.equal(await dialogs.direction(choice), 'rtl');
         await dialogs.byId(ids.ladderStep(5)).waitFor();
         assert.equal(await dialogs.byId(ids.ladderStep(6)).count(), 0);
@@ -76,7 +55,7 @@ void describe('the streak', () => {
           `${texts.step_1_current_streak} 2`,
         );
         await screenshot('1 ladder at a streak of 2');
-        assert.equal((await state()).handled['POST mini-games/2/sign-up'], 1);
+        assert.equal((await session.state()).handled['POST mini-games/2/sign-up'], 1);
         await dialogs.streakPlayers().nth(4).click();
         await screenshot('1 player chosen');
         const choosing = await dialogs.violations();
@@ -100,7 +79,7 @@ void describe('the streak', () => {
         await screenshot('2 best of luck');
         await dialogs.button.click();
         await luck.waitFor({ state: 'detached' });
-        assert.equal((await state()).handled[`POST ${squadPath}`], 1);
+        assert.equal((await session.state()).handled[`POST ${squadPath}`], 1);
 
         // The round ends with the streak at 3: the result, then the step's 50 coins.
         const moved = await server.request('POST', '/__control/quick-game', {
@@ -110,8 +89,7 @@ void describe('the streak', () => {
           streak: 3,
         });
         assert.equal(moved.status, 200, moved.body);
-        await frame.openTab('play');
-        await frame.openTab('home');
+        await session.reloadHomeTab();
         await row.showCard('theStreak');
         await row.button('theStreak').click();
         await dialogs.waitFor(dialogs.streak(3));
@@ -139,8 +117,8 @@ void describe('the streak', () => {
         });
         await dialogs.doubleTapButton();
         await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await topBarCoins(530);
-        const after = await state();
+        await session.topBarCoins(530);
+        const after = await session.state();
         assert.equal(after.handled[`POST ${collectPath}`], 1);
         assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
       },
