@@ -5,13 +5,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent } from '../bloc/quick_game_event_events';
 import { ChallengeGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
+import { useEndGame } from '../views/game_end';
 import { useQuickGameSystemBack } from '../views/pop_up_factory';
 
 import { ChallengeTestIds as Ids } from './challenge_test_ids';
@@ -20,8 +19,7 @@ const text = (key: string) => TextProvider.get('challenge', key);
 
 export function ChallengeBestOfLuckPopUp() {
   const { width } = useWindowDimensions();
-  const bloc = useRead(ChallengeBloc);
-  const close = useDialogClose();
+  const endGame = useEndGame(useRead(ChallengeBloc));
   useQuickGameSystemBack();
   return (
     <CustomPopUp
@@ -32,10 +30,7 @@ export function ChallengeBestOfLuckPopUp() {
       padding={width * 0.055}
       height={width / 0.9}
       buttonText={text('step_5_continue_button')}
-      onButtonTap={() => {
-        bloc.add(new CloseEvent());
-        close();
-      }}
+      onButtonTap={endGame}
       content={customMiddleView(text('step_5_selection_finished_desc_1'), width, {
         text3: text('step_5_selection_finished_desc_2'),
       })}

@@ -5,14 +5,11 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent, CollectEventPrize } from '../bloc/quick_game_event_events';
-import { QuickGameRequestStatus } from '../bloc/quick_game_status';
 import { ChallengeGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
-import { useQuickGameSystemBack } from '../views/pop_up_factory';
+import { usePrizeCollection } from '../views/game_end';
 
 import { customMiddleView } from './challenge_best_of_luck_pop_up';
 import { ChallengeTestIds as Ids } from './challenge_test_ids';
@@ -20,17 +17,8 @@ import { ChallengeTestIds as Ids } from './challenge_test_ids';
 export function WinPrizePopUp() {
   const { width, height } = useWindowDimensions();
   const bloc = useRead(ChallengeBloc);
-  const close = useDialogClose();
   const prize = useBlocSelector(bloc, (state) => state.event.coinsTopPrize);
-  const collecting = useBlocSelector(
-    bloc,
-    (state) => state.collectStatus === QuickGameRequestStatus.inFlight,
-  );
-  useQuickGameSystemBack(() => {
-    if (bloc.state.collectStatus === QuickGameRequestStatus.inFlight) return;
-    bloc.add(new CloseEvent());
-    close();
-  });
+  const collect = usePrizeCollection(bloc);
   return (
     <CustomPopUp
       testID={Ids.winPrize}
@@ -40,7 +28,7 @@ export function WinPrizePopUp() {
       padding={width * 0.055}
       height={height * 0.62}
       buttonText={TextProvider.get('challenge', 'step_7_continue_button')}
-      onButtonTap={collecting ? null : () => bloc.add(new CollectEventPrize())}
+      onButtonTap={collect}
       content={customMiddleView(TextProvider.get('challenge', 'step_7_prize_desc'), width, {
         points: String(prize),
       })}

@@ -3,20 +3,18 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useRead } from '../../bloc';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { DailyQuizBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent } from '../bloc/quick_game_event_events';
 import { DailyQuizGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
+import { useEndGame } from '../views/game_end';
 import { useQuickGameSystemBack } from '../views/pop_up_factory';
 
 import { customMiddleView, DailyQuizTestIds } from './daily_quiz_middle_view';
 
 export function DailyQuizBestOfLuckPopUp() {
   const { width } = useWindowDimensions();
-  const bloc = useRead(DailyQuizBloc);
-  const close = useDialogClose();
+  const endGame = useEndGame(useRead(DailyQuizBloc));
   useQuickGameSystemBack();
   return (
     <CustomPopUp
@@ -26,10 +24,7 @@ export function DailyQuizBestOfLuckPopUp() {
       closeButton={false}
       height={width * 1.2}
       buttonText={TextProvider.get('daily_quiz', 'step_1_continue_button')}
-      onButtonTap={() => {
-        bloc.add(new CloseEvent());
-        close();
-      }}
+      onButtonTap={endGame}
       content={customMiddleView(
         TextProvider.get('daily_quiz', 'step_1_selection_finished_desc_1'),
         width,

@@ -7,14 +7,13 @@ import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocSelector, useRead } from '../../bloc';
-import { logDialogEvent, useDialogClose, useDialogServices } from '../../dialogs';
+import { logDialogEvent, useDialogServices } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { DailyQuizBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent, CollectEventPrize } from '../bloc/quick_game_event_events';
 import { QuickGameRequestStatus, QuickGameStatus } from '../bloc/quick_game_status';
 import { DailyQuizGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
-import { useQuickGameSystemBack } from '../views/pop_up_factory';
+import { usePrizeCollection } from '../views/game_end';
 
 import { customMiddleView, DailyQuizTestIds } from './daily_quiz_middle_view';
 
@@ -24,12 +23,7 @@ export function DailyQuizWinPrizePopUp() {
   const { width } = useWindowDimensions();
   const bloc = useRead(DailyQuizBloc);
   const { analytics } = useDialogServices();
-  const close = useDialogClose();
   const prize = useBlocSelector(bloc, (state) => state.event.coinsTopPrize);
-  const collecting = useBlocSelector(
-    bloc,
-    (state) => state.collectStatus === QuickGameRequestStatus.inFlight,
-  );
   const logged = useRef(false);
 
   useBlocListener(bloc, (previous, next) => {
@@ -41,12 +35,7 @@ export function DailyQuizWinPrizePopUp() {
       logDialogEvent(analytics, collectedCoinsEvent, { [collectedCoinsEvent]: 'true' });
     }
   });
-
-  useQuickGameSystemBack(() => {
-    if (bloc.state.collectStatus === QuickGameRequestStatus.inFlight) return;
-    bloc.add(new CloseEvent());
-    close();
-  });
+  const collect = usePrizeCollection(bloc);
 
   return (
     <CustomPopUp
@@ -56,7 +45,7 @@ export function DailyQuizWinPrizePopUp() {
       closeButton={false}
       height={width * 1.25}
       buttonText={TextProvider.get('daily_quiz', 'step_2_continue_button')}
-      onButtonTap={collecting ? null : () => bloc.add(new CollectEventPrize())}
+      onButtonTap={collect}
       content={customMiddleView(TextProvider.get('daily_quiz', 'step_2_prize_desc'), width, {
         points: String(prize),
       })}

@@ -5,32 +5,20 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadToHeadBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent, CollectEventPrize } from '../bloc/quick_game_event_events';
-import { QuickGameRequestStatus } from '../bloc/quick_game_status';
 import { HeadToHeadGameEvent } from '../models/quick_game_event';
 import { customMiddleView } from '../views/custom_middle_view';
 import { CustomPopUp } from '../views/custom_pop_up';
-import { useQuickGameSystemBack } from '../views/pop_up_factory';
+import { usePrizeCollection } from '../views/game_end';
 
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
 export function WinPrizePopUp() {
   const { width } = useWindowDimensions();
   const bloc = useRead(HeadToHeadBloc);
-  const close = useDialogClose();
   const prize = useBlocSelector(bloc, (state) => state.event.coinsPrize);
-  const collecting = useBlocSelector(
-    bloc,
-    (state) => state.collectStatus === QuickGameRequestStatus.inFlight,
-  );
-  useQuickGameSystemBack(() => {
-    if (bloc.state.collectStatus === QuickGameRequestStatus.inFlight) return;
-    bloc.add(new CloseEvent());
-    close();
-  });
+  const collect = usePrizeCollection(bloc);
   return (
     <CustomPopUp
       testID={HeadToHeadTestIds.step7}
@@ -39,7 +27,7 @@ export function WinPrizePopUp() {
       closeButton={false}
       height={width * 1.25}
       buttonText={TextProvider.get('head_to_head', 'step_7_continue_button')}
-      onButtonTap={collecting ? null : () => bloc.add(new CollectEventPrize())}
+      onButtonTap={collect}
       content={customMiddleView(TextProvider.get('head_to_head', 'step_7_prize_desc'), width, {
         showPoint: true,
         coins: prize,

@@ -5,13 +5,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { TheStreakBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent } from '../bloc/quick_game_event_events';
 import { TheStreakGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
+import { useEndGame } from '../views/game_end';
 import { useQuickGameSystemBack } from '../views/pop_up_factory';
 
 import { TheStreakTestIds as Ids } from './the_streak_test_ids';
@@ -20,8 +19,7 @@ const text = (key: string) => TextProvider.get('the_streak', key);
 
 export function TheStreakBestOfLuckPopUp() {
   const { width } = useWindowDimensions();
-  const bloc = useRead(TheStreakBloc);
-  const close = useDialogClose();
+  const endGame = useEndGame(useRead(TheStreakBloc));
   useQuickGameSystemBack();
   return (
     <CustomPopUp
@@ -31,10 +29,7 @@ export function TheStreakBestOfLuckPopUp() {
       closeButton={false}
       height={width * 1.2}
       buttonText={text('step_2_continue_button')}
-      onButtonTap={() => {
-        bloc.add(new CloseEvent());
-        close();
-      }}
+      onButtonTap={endGame}
       content={customMiddleView(text('step_2_selection_finished_desc_1'), width, {
         text3: text('step_2_selection_finished_desc_2'),
       })}

@@ -6,14 +6,11 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
-import { useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { TheStreakBloc } from '../bloc/quick_game_blocs';
-import { CloseEvent, CollectEventPrize } from '../bloc/quick_game_event_events';
-import { QuickGameRequestStatus } from '../bloc/quick_game_status';
 import { TheStreakGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
-import { useQuickGameSystemBack } from '../views/pop_up_factory';
+import { usePrizeCollection } from '../views/game_end';
 
 import { customMiddleView } from './the_streak_best_of_luck_pop_up';
 import { TheStreakTestIds as Ids } from './the_streak_test_ids';
@@ -21,17 +18,8 @@ import { TheStreakTestIds as Ids } from './the_streak_test_ids';
 export function TheStreakWinPrizePopUp() {
   const { width } = useWindowDimensions();
   const bloc = useRead(TheStreakBloc);
-  const close = useDialogClose();
   const event = useBlocSelector(bloc, (state) => state.event);
-  const collecting = useBlocSelector(
-    bloc,
-    (state) => state.collectStatus === QuickGameRequestStatus.inFlight,
-  );
-  useQuickGameSystemBack(() => {
-    if (bloc.state.collectStatus === QuickGameRequestStatus.inFlight) return;
-    bloc.add(new CloseEvent());
-    close();
-  });
+  const collect = usePrizeCollection(bloc);
   return (
     <CustomPopUp
       testID={Ids.step4}
@@ -40,7 +28,7 @@ export function TheStreakWinPrizePopUp() {
       closeButton={false}
       height={width * 1.25}
       buttonText={TextProvider.get('the_streak', 'step_4_continue_button')}
-      onButtonTap={collecting ? null : () => bloc.add(new CollectEventPrize())}
+      onButtonTap={collect}
       content={customMiddleView(
         TextProvider.get('the_streak', 'step_4_prize_desc').replace(
           '$1',
