@@ -3,27 +3,25 @@
 // Once the event is over it says who won and logs the outcome, once for each opening of the
 // result rather than at every redraw. A pending prize leads to the prize whatever the points
 // say: the server decides.
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState, useRead } from '../../bloc';
-import { logDialogEvent, useDialogClose, useDialogServices } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
 import { CloseEvent } from '../bloc/quick_game_event_events';
 import { ChallengeGameEvent } from '../models/quick_game_event';
-import { QuickGameEventStatus } from '../models/quick_game_event_status';
 import { CustomPopUp } from '../views/custom_pop_up';
-import { PopUpFactory, useQuickGamePopUps, useQuickGameSystemBack } from '../views/pop_up_factory';
-
+import { useQuickGameSystemBack } from '../views/pop_up_factory';
 import {
-  ChallengeResultViews,
-  isWin,
+  isEventOver,
   leadColour,
   loseColour,
-  winColour,
-} from './challenge_result_views';
+  ResultOutcome,
+  useOutcomeLog,
+  useResultContinue,
+} from '../views/result_outcome';
+
+import { ChallengeResultViews, isWin } from './challenge_result_views';
 import { ChallengeTestIds as Ids } from './challenge_test_ids';
 import { WinPrizePopUp } from './challenge_win_prize_pop_up';
 
@@ -33,25 +31,13 @@ export const challengeLoseEvent = 'quickGames_challenge_userLose';
 export function ChallengeResultPopUp() {
   const { width, height } = useWindowDimensions();
   const bloc = useRead(ChallengeBloc);
-  const popUps = useQuickGamePopUps();
-  const close = useDialogClose();
-  const { analytics } = useDialogServices();
-  const { fontFamily, direction } = useAppFrame();
   const state = useBlocState(bloc);
   useQuickGameSystemBack();
 
-  const status = state.event.status;
-  const over =
-    status === QuickGameEventStatus.prizePending || status === QuickGameEventStatus.finished;
+  const over = isEventOver(state.event.status);
   const win = isWin(state.points, state.rivalPoints);
-
-  const logged = useRef(false);
-  useEffect(() => {
-    if (!over || logged.current) return;
-    logged.current = true;
-    const name = win ? challengeWinEvent : challengeLoseEvent;
-    logDialogEvent(analytics, name, { [name]: 'true' });
-  }, [over, win, analytics]);
+  useOutcomeLog(over ? (win ? challengeWinEvent : challengeLoseEvent) : null);
+  const onContinue = useResultContinue(bloc, ChallengeBloc, state.event.status, <WinPrizePopUp />);
 
   const side = (players: typeof state.selectedPlayers, id: 'user' | 'rival') => {
     const [player] = players;
@@ -63,7 +49,6 @@ export function ChallengeResultPopUp() {
       </View>
     );
   };
-  const font = { fontFamily, writingDirection: direction } as const;
   return (
     <CustomPopUp
       testID={Ids.result}
@@ -77,27 +62,15 @@ export function ChallengeResultPopUp() {
       }
       height={height * 0.83}
       buttonText={TextProvider.get('challenge', 'step_6_continue_button')}
-      onButtonTap={
-        status === QuickGameEventStatus.prizePending
-          ? () => PopUpFactory.showPopUp(popUps, <WinPrizePopUp />, ChallengeBloc)
-          : () => {
-              bloc.add(new CloseEvent());
-              close();
-            }
-      }
+      onButtonTap={onContinue}
       content={
         <ScrollView contentContainerStyle={styles.column}>
-          {over ? (
-            <Text
-              testID={Ids.outcome}
-              accessibilityRole="header"
-              style={[styles.outcome, font, { color: win ? winColour : loseColour }]}
-            >
-              {TextProvider.get('challenge', win ? 'step_6_you_win' : 'step_6_you_lose')}
-            </Text>
-          ) : (
-            <View style={styles.gap} />
-          )}
+          <ResultOutcome
+            over={over}
+            win={win}
+            testID={Ids.outcome}
+            text={TextProvider.get('challenge', win ? 'step_6_you_win' : 'step_6_you_lose')}
+          />
           <View style={{ height: width * 0.013 }} />
           {side(state.selectedPlayers, 'user')}
           {ChallengeResultViews.pointsView(
@@ -121,7 +94,5 @@ export function ChallengeResultPopUp() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  outcome: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  gap: { height: 10 },
   side: { alignItems: 'center', gap: 4 },
 });

@@ -9,10 +9,6 @@ import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
 
-export const winColour = '#3ADB7C';
-export const loseColour = '#EC312D';
-export const leadColour = '#F8E72D';
-
 /** Greater wins; a tie loses. */
 export function isWin(points: Big, against: Big): boolean {
   return points.gt(against);

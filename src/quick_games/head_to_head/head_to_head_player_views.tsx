@@ -13,14 +13,10 @@ import { formatDecimal } from '../../utils/decimal_format';
 
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
-export const winColour = '#3ADB7C';
-
 /** The width inside a game dialog: the screen less the dialog's insets, padding and border. */
 export function dialogInnerWidth(width: number): number {
   return width - 2 * width * 0.02855 - 2 * 12 - 2;
 }
-export const loseColour = '#EC312D';
-export const leadColour = '#F8E72D';
 
 /** A player's shirt; his name beside it is what a screen reader says. */
 export function DecorativeShirt(props: PlayerShirtProps) {
