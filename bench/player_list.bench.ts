@@ -110,8 +110,8 @@ window.benchHelpers = {
     rows.sort((a, b) => a.rect.top - b.rect.top);
     return rows[0] ? rows[0].row.getAttribute('data-testid') : null;
   },
-  // From the next pointer release to the start of the animation frame in which the list's first
-  // row is the expected one.
+  // From the next pointer release to the animation frame in which the list's first row is the
+  // expected one.
   arm(expected, prefix = 'player-row-') {
     window.benchDone = null;
     window.benchTapped = null;
@@ -119,9 +119,11 @@ window.benchHelpers = {
     document.addEventListener('pointerup', (event) => {
       const tapped = event.timeStamp;
       window.benchTapped = tapped;
-      const check = (frame) => {
+      // The clock is read in the frame's callback, not taken from the frame's start: a change the
+      // tap's own handler already drew may land in a frame that began before the tap.
+      const check = () => {
         window.benchSeen = window.benchHelpers.firstRow(prefix);
-        if (window.benchSeen === prefix + expected) window.benchDone = frame - tapped;
+        if (window.benchSeen === prefix + expected) window.benchDone = performance.now() - tapped;
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
