@@ -7,6 +7,7 @@ import {
   type PurchaseUpdate,
   type StoreProduct,
 } from '../platform/platform_services';
+import { logEventQuietly } from '../services/analytics_log';
 import { debugLog, debugLogError } from '../services/debug_log';
 import { type LocalStorageRepository } from '../storage/local_storage_repository';
 
@@ -22,12 +23,7 @@ export class PurchaseTracker {
 
   /** Logs one analytics event without waiting; a failure is only printed. */
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
-    const failed = (error: unknown) => debugLogError(`Analytics event ${name} not logged`, error);
-    try {
-      this._deps.analytics.logEvent(name, parameters).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    logEventQuietly(this._deps.analytics, name, parameters);
     debugLog(name);
   }
 

@@ -9,7 +9,7 @@ import {
   type HttpClientFactory,
   type Preferences,
 } from '../platform/platform_services';
-import { debugLogError } from '../services/debug_log';
+import { logEventQuietly } from '../services/analytics_log';
 
 import { ContestDetailAPIClient } from './contest_detail_api_client';
 import { ContestDetailRepository } from './contest_detail_repository';
@@ -45,11 +45,6 @@ export class MyContestServices {
 
   /** Never waited for; a failure is only logged and never stops what logged it. */
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
-    const failed = (error: unknown) => debugLogError(`Analytics event ${name} not logged`, error);
-    try {
-      this._platform.analytics.logEvent(name, parameters).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    logEventQuietly(this._platform.analytics, name, parameters);
   }
 }

@@ -6,7 +6,7 @@ import {
   type DeviceInfo,
   type HttpClientFactory,
 } from '../platform/platform_services';
-import { debugLogError } from '../services/debug_log';
+import { logEventQuietly } from '../services/analytics_log';
 
 import { QuickGameEvent, type QuickGameEventClass } from './models/quick_game_event';
 import { QuickGameEventApiClient, SquadQuickGamesApiClient } from './quick_game_event_api_client';
@@ -64,11 +64,6 @@ export class QuickGamesServices {
 
   /** Never waited for; a failure is only logged and never stops what logged it. */
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
-    const failed = (error: unknown) => debugLogError(`Analytics event ${name} not logged`, error);
-    try {
-      this._platform.analytics.logEvent(name, parameters).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    logEventQuietly(this._platform.analytics, name, parameters);
   }
 }
