@@ -41,6 +41,7 @@ import {
   type PushMessage,
 } from './platform/platform_services';
 import { type BuildSettings } from './services/build_settings';
+import { logEventQuietly } from './services/analytics_log';
 import { debugLog, debugLogError } from './services/debug_log';
 import { installFatalErrorHandler, recordFatal } from './services/fatal_error_handler';
 import { SettingsProvider } from './services/settings_provider';
@@ -147,13 +148,7 @@ function logAnalyticsEvent(
   name: string,
   parameters: Readonly<Record<string, string>>,
 ): void {
-  try {
-    platform.analytics.logEvent(name, parameters).catch((error: unknown) => {
-      debugLogError(`Analytics event ${name} not logged`, error);
-    });
-  } catch (error) {
-    debugLogError(`Analytics event ${name} not logged`, error);
-  }
+  logEventQuietly(platform.analytics, name, parameters);
 }
 
 /**

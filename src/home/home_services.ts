@@ -14,6 +14,7 @@ import {
   type HttpClientFactory,
   type Preferences,
 } from '../platform/platform_services';
+import { logEventQuietly } from '../services/analytics_log';
 import { debugLogError } from '../services/debug_log';
 
 import { webAddressOf } from '../utils/web_address';
@@ -99,12 +100,6 @@ export class HomeServices {
   }
 
   private _logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
-    try {
-      this._device.analytics.logEvent(name, parameters).catch((error: unknown) => {
-        debugLogError(`Analytics event ${name} not logged`, error);
-      });
-    } catch (error) {
-      debugLogError(`Analytics event ${name} not logged`, error);
-    }
+    logEventQuietly(this._device.analytics, name, parameters);
   }
 }
