@@ -5,8 +5,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
-import { HomeCubit } from '../../navigation/home_cubit';
-import { MainTab } from '../../navigation/main_tab';
 import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
 import { MyContestTabChanged, ShowEditContestLineup } from '../../my_contest/bloc/my_contest_event';
 import { MyContestTab } from '../../my_contest/bloc/my_contest_tab';
@@ -18,6 +16,7 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 import { BlackContainerWithWhiteBorder } from './black_container_with_white_border';
 import { ClaimButtonContainer } from './claim_button_container';
 import { ContestListTestIds as Ids } from './contest_list_test_ids';
+import { RulesLink } from './rules_link';
 import {
   EditButtonContainer,
   FinishedButtonContainer,
@@ -121,9 +120,7 @@ function MyContestStatusRow({ contest }: { contest: Contest }) {
 /** `_MyContestSummary`: the view-all link in the centre, the rules link at the end. */
 function MyContestSummary() {
   const bloc = useRead(MyContestBloc);
-  const home = useRead(HomeCubit);
   const viewAll = TextProvider.get('my_contest', 'contests_view_all');
-  const rules = TextProvider.get('play', 'see_rules_link');
   return (
     <View style={styles.summary}>
       <View style={styles.summarySide} />
@@ -136,14 +133,7 @@ function MyContestSummary() {
         <HeadlineBodyOneBaseWidget text={viewAll} underline textAlign="center" />
       </Pressable>
       <View style={[styles.summarySide, styles.summaryEnd]}>
-        <Pressable
-          testID={Ids.rulesLink}
-          accessibilityRole="link"
-          accessibilityLabel={rules}
-          onPress={() => home.setTab(MainTab.rules)}
-        >
-          <HeadlineBodyOneBaseWidget text={rules} fontSize={12} underline />
-        </Pressable>
+        <RulesLink testID={Ids.rulesLink} />
       </View>
     </View>
   );

@@ -31,6 +31,7 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 
 import { CashPrizeIngot } from './cash_prize_ingot';
 import { ContestListTestIds as Ids } from './contest_list_test_ids';
+import { RulesLink } from './rules_link';
 
 const text = (key: string) => TextProvider.get('my_contest', key);
 
@@ -53,20 +54,11 @@ export function NextContestList({
   showTermsAndConditions,
   userCoins,
 }: NextContestListProps) {
-  const home = useRead(HomeCubit);
-  const rules = TextProvider.get('play', 'see_rules_link');
   return (
     <View testID={Ids.nextContestList} style={styles.list}>
       <View style={styles.header}>
         <HeadlineBodyOneBaseWidget text={text('next_contest_title')} fontWeight="700" />
-        <Pressable
-          testID={Ids.nextRulesLink}
-          accessibilityRole="link"
-          accessibilityLabel={rules}
-          onPress={() => home.setTab(MainTab.rules)}
-        >
-          <HeadlineBodyOneBaseWidget text={rules} fontSize={12} underline />
-        </Pressable>
+        <RulesLink testID={Ids.nextRulesLink} />
       </View>
       {contests.map((contest, index) => (
         <NextContestCard
