@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
-import { type User } from '../../authentication/models/user';
+import { SessionReports } from '../../authentication/testing/session_reports';
 import { MultiProvide, Provide } from '../../bloc';
 import {
   BuildTeamBloc,
@@ -30,6 +30,8 @@ import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_s
 import { SnackBarHost } from '../../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { SecureStorageProvider } from '../../storage/secure_storage_provider';
+
+export { SessionReports };
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -70,18 +72,6 @@ export class ShownMyContestBloc extends MyContestBloc {
 
   show(state: MyContestState): void {
     this.emit(state);
-  }
-}
-
-/** What the team builder reported to the session. */
-export class SessionReports {
-  expiries = 0;
-  readonly users: User[] = [];
-  sessionExpired(): void {
-    this.expiries += 1;
-  }
-  updateUser(user: User): void {
-    this.users.push(user);
   }
 }
 

@@ -3,7 +3,7 @@
 import { type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type User } from '../../authentication/models/user';
+import { SessionReports } from '../../authentication/testing/session_reports';
 import { type ClassOf } from '../../bloc';
 import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
@@ -22,17 +22,7 @@ import { type AnyQuickGameBloc, QuickGameDialogHost } from '../views/pop_up_fact
 
 import { ScriptedHttp } from './scripted_http';
 
-/** What a state holder reported to the session. */
-export class SessionReports {
-  expiries = 0;
-  readonly users: User[] = [];
-  sessionExpired(): void {
-    this.expiries += 1;
-  }
-  updateUser(user: User): void {
-    this.users.push(user);
-  }
-}
+export { SessionReports };
 
 export const testToken = 'token-1';
 

@@ -1,6 +1,7 @@
 // A team builder over the real contest client and storage, talking to an in-memory game server
 // whose answers can be held back (a slow server) or fail to arrive (no network).
 import { User } from '../../../authentication/models/user';
+import { SessionReports } from '../../../authentication/testing/session_reports';
 import { TextSection } from '../../../config/text_section';
 import { ContestApiClient } from '../../../contests/contest_api_client';
 import { ContestRepository } from '../../../contests/contest_repository';
@@ -24,6 +25,8 @@ import { type BuildTeamState } from '../build_team_state';
 import { seededRandom } from '../random_source';
 import { UnsavedSquads } from '../unsaved_squads';
 import { playerStatKeys } from '../../../play/models/player_match_stats';
+
+export { SessionReports };
 
 type Json = Record<string, unknown>;
 
@@ -106,18 +109,6 @@ export class MemoryPreferences implements Preferences {
   private _set(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
     return Promise.resolve();
-  }
-}
-
-/** What the team builder reported to the session. */
-export class SessionReports {
-  expiries = 0;
-  readonly users: User[] = [];
-  sessionExpired(): void {
-    this.expiries += 1;
-  }
-  updateUser(user: User): void {
-    this.users.push(user);
   }
 }
 
