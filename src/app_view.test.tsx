@@ -96,7 +96,6 @@ async function push(session: ScriptedSession, state: AuthenticationState) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

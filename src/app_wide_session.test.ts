@@ -112,7 +112,6 @@ async function startApp() {
 beforeEach(() => {
   ApiConfig.reset();
   TextProvider.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -44,7 +44,6 @@ function start(saved: string | null, deviceCode: string, preferences = new FakeP
 
 beforeEach(() => {
   LanguageProvider.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the language at start', () => {

@@ -99,9 +99,6 @@ const settings = readBuildSettings({
 
 const globalWithErrorUtils = globalThis as { ErrorUtils?: ErrorUtilsLike };
 const realErrorUtils = globalWithErrorUtils.ErrorUtils;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   globalWithErrorUtils.ErrorUtils = realErrorUtils;
 });

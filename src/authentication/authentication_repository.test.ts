@@ -89,7 +89,6 @@ const last = (requests: HttpRequest[]) => {
   return { ...request, path: new URL(request.url).pathname };
 };
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => ApiConfig.set('game.example.com', '1.02', 'https://cdn'));
 
 describe('streams', () => {

@@ -38,7 +38,6 @@ function answer(request: HttpRequest) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test/cdn/');
 });
 

@@ -100,7 +100,6 @@ function setUp(
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => {
   ApiConfig.reset();
   TextProvider.reset();

@@ -54,7 +54,6 @@ let repository: ContestRepository;
 let storedToken: string;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test');
   http = new MemoryHttp();
   storedToken = 'stored-token';

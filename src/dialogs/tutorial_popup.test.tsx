@@ -5,10 +5,6 @@ import { createMemoryPlatform } from '../platform/memory';
 import { flush, renderDialogHost, track } from './dialog_test_support';
 import { hasShownPopupKey, TutorialPopup } from './tutorial_popup';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 async function open(preferences: Record<string, boolean> = {}) {
   const platform = createMemoryPlatform();
   for (const [key, value] of Object.entries(preferences))

@@ -10,7 +10,6 @@ describe('HomeServices', () => {
     await expect(services.openWebAddress(' https://fantasy.example/terms')).resolves.toBe(true);
     await expect(services.openWebAddress('mailto:support@fantasy.example')).resolves.toBe(false);
     platform.browser.openError = new Error('no browser');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(services.openWebAddress('https://fantasy.example/privacy')).resolves.toBe(false);
 
     expect(platform.browser.opened).toEqual([

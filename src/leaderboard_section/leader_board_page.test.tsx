@@ -69,7 +69,6 @@ const rowsOf = (pageIndex: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test');
   setTexts({
     leaderboard: {

@@ -21,7 +21,6 @@ let http: MemoryHttp;
 let repository: LeaderBoardRepository;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test');
   http = new MemoryHttp();
   repository = new LeaderBoardRepository(new LeaderBoardApiClient(http, 'android'), {

@@ -24,7 +24,6 @@ const navigation = createNavigationContainerRef<Pages>();
 let world: SignInWorld;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   TextProvider.reset();
   world = createSignInWorld();
 });

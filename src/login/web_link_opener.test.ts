@@ -22,7 +22,6 @@ test.each([
 });
 
 test('a browser that cannot open the page is only logged', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const browser = new MemoryBrowser();
   browser.openError = new Error('no browser');
   await expect(new WebLinkOpener(browser).open('https://club.test')).resolves.toBe(false);

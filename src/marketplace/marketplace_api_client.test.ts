@@ -11,7 +11,6 @@ import { MarketplaceRepository } from './marketplace_repository';
 beforeEach(() => {
   ApiConfig.reset();
   ApiConfig.set('game.test', '1.02', 'https://cdn.test');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const user = { id: 7, email: 'ana@example.com', coins: 1000, name: 'Ana' };

@@ -8,7 +8,6 @@ import { type PurchaseOutcome } from './purchase_credits';
 import { marketplaceWorld, settle } from './testing/marketplace_fixtures';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -14,7 +14,6 @@ beforeEach(() => {
   LanguageProvider.reset();
   ApiConfig.reset();
   TextProvider.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('start-up makes the one purchase listener; mounting the tree twice, or not at all, changes nothing', async () => {

@@ -20,7 +20,6 @@ let http: MemoryHttp;
 let repository: ContestDetailRepository;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test');
   http = new MemoryHttp();
   repository = new ContestDetailRepository(new ContestDetailAPIClient(http, 'ios'), {

@@ -3,7 +3,6 @@ import { buildSettings } from './build_settings';
 
 beforeEach(() => {
   ApiConfig.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('defaults come from the build until the server names the API', () => {

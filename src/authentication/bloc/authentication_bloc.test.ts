@@ -143,7 +143,6 @@ async function startSession(
 beforeEach(() => {
   ApiConfig.reset();
   TextProvider.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -73,7 +73,6 @@ let h: Harness;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installTexts();
   h = buildTeam();
 });

@@ -46,7 +46,6 @@ let h: Harness;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installTexts();
   h = buildTeam();
 });

@@ -23,7 +23,6 @@ import { contentPictureTestId } from './content_picture';
 const { open, joined, locked, live } = ContestStatus;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test/cdn/');
   setTexts({
     error: { generic: 'Something went wrong' },

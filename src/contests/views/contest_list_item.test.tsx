@@ -22,7 +22,6 @@ import { ContestTestIds as Ids } from './contest_test_ids';
 const { open, joined, locked, live, prizePending, finished } = ContestStatus;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({
     my_contest: { free_entry: 'Free entry', price: 'Entry', contest_cash_prize_lingot: 'Win $1' },
     play_build_team: { error_contest_without_game_weeks: 'This contest has no game week yet' },

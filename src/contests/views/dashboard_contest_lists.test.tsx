@@ -26,7 +26,6 @@ import { NextContestList } from './next_contest_list';
 const { locked, open, joined, live, prizePending, finished } = ContestStatus;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({ my_contest: { free_entry: 'Free entry', contest_cash_prize_lingot: 'Win $1' } });
 });
 afterEach(() => TextProvider.reset());

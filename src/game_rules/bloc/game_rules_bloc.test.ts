@@ -17,7 +17,6 @@ describe('GameRulesBloc', () => {
       [],
     ],
   ])('%s', async (_case, getUser, published) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bloc = new GameRulesBloc({ getUser });
     expect(bloc.state.user).toEqual(User.empty);
     const states: GameRulesState[] = [];

@@ -42,10 +42,6 @@ function makeBloc() {
   return { platform, storage, bloc, states, sessionExpired, setTutorialShown };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('HomeTabBloc, the pending pop-up', () => {
   test('hands out a stored pop-up, and takes it out of the store only once its dialog opened', async () => {
     const { storage, bloc, states, platform } = makeBloc();

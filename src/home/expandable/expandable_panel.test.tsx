@@ -9,7 +9,6 @@ import { ExpandableThemeData } from './expandable_theme';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -9,7 +9,6 @@ import { ScrollOnExpand, scrollOnExpandDelayMs } from './scroll_on_expand';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

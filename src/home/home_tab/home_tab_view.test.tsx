@@ -89,7 +89,6 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -42,10 +42,6 @@ function makeCubit(last = 3) {
   };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('LeaderBoardPagesCubit, paging', () => {
   test('the first page ends the loading; next loads each new page once; previous loads none', async () => {
     const t = makeCubit(3);

@@ -36,7 +36,6 @@ let world: SignInWorld;
 let bloc: LoginBloc;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   world = createSignInWorld();
   bloc = world.newBloc();
 });

@@ -24,7 +24,6 @@ let world: SignInWorld;
 let bloc: LoginBloc;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   TextProvider.reset();
   world = createSignInWorld();
 });

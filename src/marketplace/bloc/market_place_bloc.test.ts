@@ -14,7 +14,6 @@ import { type MarketPlaceState } from './market_place_state';
 import { MarketPlaceStatus } from './market_place_status';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

@@ -25,7 +25,6 @@ const now = 1_800_000_000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: now * 1000 });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   TextProvider.setSections(
     new Map([
       [

@@ -20,7 +20,6 @@ import { MyContestTestIds as Ids } from './my_contest_test_ids';
 const { locked, open, joined, live, prizePending, finished } = ContestStatus;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({ my_contest: { join_contest_button: 'Join', starting_soon: 'Starting soon' } });
 });
 afterEach(() => TextProvider.reset());

@@ -12,7 +12,6 @@ import { EditContestTeamView } from './edit_contest_team_view';
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({ play_build_team: { error_not_enough_coins: 'Not enough coins' } });
 });
 afterEach(() => TextProvider.reset());

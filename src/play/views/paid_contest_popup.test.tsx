@@ -21,7 +21,6 @@ const texts = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts(texts);
 });
 

@@ -13,7 +13,6 @@ import { PlayTestIds as Ids } from './play_test_ids';
 beforeEach(() => {
   // The unanswered requests time out on this clock, which never moves.
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test/cdn/');
 });
 

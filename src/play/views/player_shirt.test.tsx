@@ -11,7 +11,6 @@ import { makePlayer } from '../testing/play_fixtures';
 import { PlayerShirt, playerShirtAddress } from './player_shirt';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ApiConfig.set('api.test', '1.02', 'https://cdn.test/cdn/');
 });
 

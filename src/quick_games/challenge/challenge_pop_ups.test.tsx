@@ -49,7 +49,6 @@ import { WinPrizePopUp } from './challenge_win_prize_pop_up';
 import { highlightSpans } from './highlight_text';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({
     quick_games: {
       close_button: 'Close',

@@ -26,7 +26,6 @@ import { DailyQuizTestIds } from './daily_quiz_middle_view';
 import { collectedCoinsEvent, DailyQuizWinPrizePopUp } from './daily_quiz_win_prize_pop_up';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({
     quick_games: {
       home_play_button: 'Play $1',

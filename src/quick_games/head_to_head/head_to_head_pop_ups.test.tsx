@@ -42,7 +42,6 @@ import { headToHeadWinEvent, ResultPopUp } from './result_pop_up';
 import { WinPrizePopUp } from './win_prize_pop_up';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({
     quick_games: {
       home_play_button: 'Play $1',

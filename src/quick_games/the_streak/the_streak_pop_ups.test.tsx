@@ -40,7 +40,6 @@ import { TheStreakTestIds as S } from './the_streak_test_ids';
 import { TheStreakWinPrizePopUp } from './the_streak_win_prize_pop_up';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTexts({
     quick_games: {
       live_status: 'Live',
