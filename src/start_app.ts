@@ -138,17 +138,8 @@ async function requestNotificationPermission(platform: PlatformServices): Promis
     answer === 'authorized'
       ? ['notifications_accepted', { notifications_accepted: 'true' }]
       : ['notifications_rejected', { rejected: 'true' }];
-  logAnalyticsEvent(platform, name, parameters);
-  debugLog(answer);
-}
-
-/** Never awaited; a failure of analytics never fails anything. */
-function logAnalyticsEvent(
-  platform: PlatformServices,
-  name: string,
-  parameters: Readonly<Record<string, string>>,
-): void {
   logEventQuietly(platform.analytics, name, parameters);
+  debugLog(answer);
 }
 
 /**
