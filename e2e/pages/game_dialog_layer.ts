@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityViolations, type AxeViolation } from './accessibility_check';
+import { waitUntilFadedIn } from './dialog_fade';
 
 /** A quick game's dialogs in the app's dialog layer: what every game's page object does alike. */
 export abstract class GameDialogLayer {
@@ -20,20 +21,8 @@ export abstract class GameDialogLayer {
   abstract get button(): Locator;
 
   /** Waits for the dialog and for its fade-in to end, so that a screenshot shows it whole. */
-  async waitFor(dialog: Locator): Promise<void> {
-    await dialog.waitFor({ state: 'visible', timeout: 20_000 });
-    const deadline = Date.now() + 20_000;
-    for (;;) {
-      const opaque = await dialog.evaluate((element) => {
-        for (let e: Element | null = element; e !== null; e = e.parentElement) {
-          if (Number(getComputedStyle(e).opacity) < 1) return false;
-        }
-        return true;
-      });
-      if (opaque) return;
-      if (Date.now() > deadline) throw new Error('The dialog never finished fading in');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  waitFor(dialog: Locator): Promise<void> {
+    return waitUntilFadedIn(dialog);
   }
 
   /**

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitUntilFadedIn } from './dialog_fade';
+
 /** The home tab's page: its rows, the tutorial and the pending pop-up over it. */
 export class HomeTab {
   static readonly ids = {
@@ -53,7 +55,9 @@ export class HomeTab {
   }
 
   /** A tap beside the dialog's card (the screen's top corner), which closes it. */
+  /** Taps beside the open dialog (the tutorial or the pop-up), once it has faded in. */
   async closeDialog(): Promise<void> {
+    await waitUntilFadedIn(this.page.getByTestId('dialog-layer').last());
     await this.page.mouse.click(5, 5);
   }
 
