@@ -63,9 +63,14 @@ void describe('the home tab', () => {
       const { frame, tab } = await openHome(app);
       // The frame's covers last 7.6 s; the tutorial opens 5 s into the home tab.
       await tab.tutorial().waitFor({ state: 'visible' });
+      // The pop-up's timer runs on: 2.4 s of a slow run's screenshot and fade would open it over
+      // the tutorial, and the tap beside the card would close the pop-up instead. Hold the
+      // app's clock while the tutorial is handled (its fade runs on the browser's own clock).
+      await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1));
       await app.screenshot('tutorial');
       await tab.closeDialog();
       await tab.tutorial().waitFor({ state: 'detached' });
+      await app.page.clock.resume();
 
       // The pop-up opens 10 s into the tab, its picture from the content server.
       await app.page.clock.fastForward(3_000);
