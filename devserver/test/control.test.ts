@@ -45,6 +45,17 @@ describe('control', () => {
       assert.deepEqual([ana?.entries, ana?.sessions, ana?.coins], [0, 0, 100]);
     });
 
+    it('can leave out the pending pop-ups of the scenario, and takes only a yes or no for it', async () => {
+      const popUpOf = () =>
+        t.server.store.world.users.find((u) => u.email === 'ana@example.com')?.pendingPopUp;
+      assert.notEqual(popUpOf(), null);
+      await t.control('POST', 'reset', { scenario: 'default', pendingPopUps: false });
+      assert.equal(popUpOf(), null);
+      const refused = await t.control('POST', 'reset', { scenario: 'new_user', pendingPopUps: 0 });
+      assert.equal(refused.status, 400);
+      assert.equal((await state(t)).scenario, 'default');
+    });
+
     it('without a scenario seeds the default one', async () => {
       await t.control('POST', 'reset', { scenario: 'obsolete_hard' });
       assert.deepEqual((await t.control('POST', 'reset')).json(), { scenario: 'default' });

@@ -22,6 +22,12 @@ export interface AppTestOptions {
    * the home tab; when absent the tutorial counts as seen, so it covers no other test's screens.
    */
   readonly tutorialShown?: boolean;
+  /**
+   * True to keep the scenario's pending pop-ups (ana's opens 10 s into the home tab). When
+   * absent nobody has one: the pop-up opens on the app's clock, which runs on between a test's
+   * steps, and on a slow run it would cover whatever the test taps next.
+   */
+  readonly pendingPopUp?: boolean;
   readonly timeoutMs?: number;
 }
 
@@ -76,7 +82,7 @@ export function appTest(
   void test(name, { timeout: options.timeoutMs ?? 120_000 }, async () => {
     if (suite === undefined) throw new Error('the browser test suite did not start');
     const { browser, server } = suite;
-    await server.reset(options.scenario);
+    await server.reset(options.scenario, { pendingPopUps: options.pendingPopUp === true });
 
     const dir = path.join(artifactsDir, 'screenshots', fileName, slug(name));
     fs.rmSync(dir, { recursive: true, force: true });

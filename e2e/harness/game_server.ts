@@ -94,9 +94,12 @@ export class GameServer {
     return new GameServer(child, origin);
   }
 
-  /** Puts the server's world back to a named seed scenario. */
-  async reset(scenario: string): Promise<void> {
-    await this._control('POST', '/__control/reset', { scenario });
+  /**
+   * Puts the server's world back to a named seed scenario, without its users' pending pop-ups
+   * when `pendingPopUps` is false.
+   */
+  async reset(scenario: string, { pendingPopUps = true } = {}): Promise<void> {
+    await this._control('POST', '/__control/reset', { scenario, pendingPopUps });
   }
 
   async setFault(fault: Readonly<Record<string, unknown>>): Promise<void> {

@@ -10,6 +10,7 @@ import { HomeTab } from '../pages/home_tab';
 
 // ana has a signed-in device and a pending pop-up (id 12, leading to the store) in this world.
 const scenario = 'default';
+const pendingPopUp = true;
 const ana = 'ana@example.com';
 
 async function openHome(app: AppUnderTest) {
@@ -58,7 +59,7 @@ async function checkRows(app: AppUnderTest, tab: HomeTab, language: 'en' | 'ar')
 void describe('the home tab', () => {
   appTest(
     'on a first visit: the tutorial, every row, then the pending pop-up once, whose button opens its tab',
-    { scenario, tutorialShown: false },
+    { scenario, pendingPopUp, tutorialShown: false },
     async (app) => {
       const { frame, tab } = await openHome(app);
       // The frame's covers last 7.6 s; the tutorial opens 5 s into the home tab.
@@ -104,7 +105,7 @@ void describe('the home tab', () => {
 
   appTest(
     'a pending pop-up whose tab is left before it opens waits for the next visit',
-    { scenario },
+    { scenario, pendingPopUp },
     async (app) => {
       const { frame, tab } = await openHome(app);
       await frame.selectTab('leaderboard');
@@ -119,7 +120,7 @@ void describe('the home tab', () => {
 
   appTest(
     'in Arabic: right to left, with the mirrored pictures',
-    { scenario, preferences: { selectedLanguageCode: 'ar' } },
+    { scenario, pendingPopUp, preferences: { selectedLanguageCode: 'ar' } },
     async (app) => {
       const { frame, tab } = await openHome(app);
       await app.page.clock.fastForward(3_000);

@@ -91,7 +91,14 @@ function reset(body: Record<string, unknown>, deps: ControlDeps): Reply {
   if (!isScenarioName(scenario)) {
     return json(400, { error: 'Unknown scenario', scenarios: scenarioNames });
   }
+  const pendingPopUps = body.pendingPopUps ?? true;
+  if (typeof pendingPopUps !== 'boolean') {
+    return json(400, { error: '"pendingPopUps" must be true or false' });
+  }
   deps.store.reset(scenario);
+  // A pop-up that the app opens on a timer covers whatever a slow test taps next: tests that do
+  // not look at it start without one.
+  if (!pendingPopUps) for (const user of deps.store.world.users) user.pendingPopUp = null;
   deps.faults.clear();
   deps.stats.clear();
   return ok({ scenario });
