@@ -2,6 +2,8 @@
 // one global handler; the handler that was there before still runs afterwards (in development it
 // shows the error on screen). For a fatal error that handler ends the process, so it waits until
 // the report is written, for a few seconds at most.
+import { Platform } from 'react-native';
+
 import { type Crashlytics } from '../platform/platform_services';
 
 import { debugLogError } from './debug_log';
@@ -40,9 +42,14 @@ export function installFatalErrorHandler(
   crashlytics: Crashlytics,
   errorUtils: ErrorUtilsLike | undefined = (globalThis as { ErrorUtils?: ErrorUtilsLike })
     .ErrorUtils,
+  onWeb: boolean = Platform.OS === 'web',
 ): void {
-  if (errorUtils === undefined) {
-    // The web build: the page's own error event stands in for the global handler.
+  if (onWeb || errorUtils === undefined) {
+    // The web build: the page's own error event stands in for the global handler. The global
+    // handler is left as it is there, throwing what it is given back at its caller at once,
+    // because callers count on that: the chunk loader first asks for a module that may not have
+    // arrived yet, and loads its chunk when that throws. Caught there, it is no crash; what
+    // nobody catches reaches the error event.
     const target = globalThis as {
       addEventListener?: (type: string, l: (e: unknown) => void) => void;
     };
