@@ -27,7 +27,7 @@ import { AuthenticationStatus } from './authentication/authentication_status';
 import { useRead } from './bloc';
 import { LoginErrorPage } from './error/login_error_page';
 import { OopsBoundary } from './error/oops_boundary';
-import { HomePage } from './home/home_page';
+import { DeferredHomePage, preloadHomePage } from './home/deferred_home_page';
 import { ObsoleteVersionPage } from './home/obsolete_version_page';
 import { LanguageProvider } from './language_provider';
 import { LoginPage } from './login/login_page';
@@ -46,7 +46,7 @@ export function routeForState(state: AuthenticationState): PageRoute | null {
   switch (state.status) {
     case AuthenticationStatus.authenticated:
     case AuthenticationStatus.reauthenticated:
-      return HomePage.route();
+      return DeferredHomePage.route();
     case AuthenticationStatus.unauthenticated:
       return OnBoardingPage.route();
     case AuthenticationStatus.error:
@@ -61,6 +61,7 @@ export function routeForState(state: AuthenticationState): PageRoute | null {
 }
 
 const startCoverMs = 2000;
+const homePreloadDelayMs = 500;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -121,6 +122,9 @@ export function AppView({
       // No dialog outlives the pages it was opened over.
       dialogs.closeAll();
       navigation.reset({ index: 0, routes: [route] });
+      // Where the home page loads apart (the web build), a page shown before it fetches it in
+      // the background once it is drawn, so that the sign-in that follows does not wait.
+      if (route.name !== 'HomePage') setTimeout(preloadHomePage, homePreloadDelayMs);
     },
     [navigation, dialogs],
   );
@@ -202,7 +206,7 @@ export function AppView({
                 </Stack.Screen>
                 <Stack.Screen name="SplashPage" component={SplashPage} />
                 <Stack.Screen name="LoginErrorPage" component={LoginErrorPage} />
-                <Stack.Screen name="HomePage" component={HomePage} />
+                <Stack.Screen name="HomePage" component={DeferredHomePage} />
                 <Stack.Screen name="OnBoardingPage" component={OnBoardingPage} />
                 <Stack.Screen name="LoginSelectionPage" component={LoginSelectionPage} />
                 <Stack.Screen name="LoginPage">
