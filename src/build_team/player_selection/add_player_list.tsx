@@ -103,6 +103,21 @@ interface PlayerRowProps {
   readonly onInfo: (player: Player) => void;
 }
 
+// Made once: a recycled row that shows another player leaves its icons as they are drawn.
+const infoIcon = (
+  <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Path
+      fill="#616161"
+      d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+    />
+  </Svg>
+);
+const addIcon = (
+  <Svg width={16} height={16} viewBox="0 0 24 24">
+    <Path fill="#FFFFFF" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+  </Svg>
+);
+
 const PlayerRow = memo(function PlayerRow({
   player,
   inSquad,
@@ -132,12 +147,7 @@ const PlayerRow = memo(function PlayerRow({
             hitSlop={8}
             onPress={() => onInfo(player)}
           >
-            <Svg width={20} height={20} viewBox="0 0 24 24">
-              <Path
-                fill="#616161"
-                d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-              />
-            </Svg>
+            {infoIcon}
           </Pressable>
         </View>
         <SquadText text={playerRowDetails(player, showPrice)} color="#424242" fontSize={12} fit />
@@ -153,9 +163,7 @@ const PlayerRow = memo(function PlayerRow({
             style={styles.addButton}
             onPress={() => onAdd(player)}
           >
-            <Svg width={16} height={16} viewBox="0 0 24 24">
-              <Path fill="#FFFFFF" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
-            </Svg>
+            {addIcon}
             <SquadText text={text('player_selection_add_button')} fontSize={12} fontWeight="700" />
           </Pressable>
         )}

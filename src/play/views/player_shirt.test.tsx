@@ -89,6 +89,27 @@ test.each([
   expect(screen.queryByTestId('player-shirt-loading')).toBeNull();
 });
 
+test("a shirt shown for another club starts over, and the earlier picture's late answer is dropped", () => {
+  const { rerender } = render(
+    <PlayerShirt player={withShirt('https://cdn.test/missing.png')} {...props} />,
+  );
+  const firstPicture = screen.getByTestId('player-shirt-picture');
+  const lateError = firstPicture.props.onError as (event: unknown) => void;
+  fireEvent(firstPicture, 'error', { nativeEvent: { error: 'gone' } });
+
+  // A recycled list row: the same element, another player.
+  rerender(<PlayerShirt player={withShirt('https://cdn.test/shirts/club_2.png')} {...props} />);
+  const picture = screen.getByTestId('player-shirt-picture');
+  expect(sourceOf(picture)).toEqual({ uri: 'https://cdn.test/shirts/club_2.png' });
+  expect(screen.getByTestId('player-shirt-loading')).toBeTruthy();
+  lateError({ nativeEvent: { error: 'gone' } });
+  expect(sourceOf(screen.getByTestId('player-shirt-picture'))).toEqual({
+    uri: 'https://cdn.test/shirts/club_2.png',
+  });
+  fireEvent(picture, 'load', { nativeEvent: { source: { width: 100, height: 120 } } });
+  expect(screen.queryByTestId('player-shirt-loading')).toBeNull();
+});
+
 test('no address at all shows the default shirt at once', () => {
   render(<PlayerShirt player={withShirt('')} {...props} />);
   expect(sourceOf(screen.getByTestId('player-shirt-picture'))).toBe(

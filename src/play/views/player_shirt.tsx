@@ -38,24 +38,41 @@ export function playerShirtAddress(player: Player, full: boolean): string {
   return fullVariant(address, full);
 }
 
-export function PlayerShirt(props: PlayerShirtProps) {
-  const address = playerShirtAddress(props.player, props.full);
-  // A new address starts over: loading, then the picture or the fallback.
-  return <ShirtPicture key={address} address={address} {...props} />;
+interface LoadState {
+  readonly address: string;
+  readonly failed: boolean;
+  readonly loading: boolean;
+  readonly aspectRatio: number;
 }
 
-function ShirtPicture({
+const loadStateOf = (address: string): LoadState => ({
   address,
+  failed: address === '',
+  loading: address !== '',
+  aspectRatio: 1,
+});
+
+export function PlayerShirt({
   player,
   width,
   height,
   captainIconWidth,
   missingIconWidth,
   full,
-}: PlayerShirtProps & { address: string }) {
-  const [failed, setFailed] = useState(address === '');
-  const [loading, setLoading] = useState(address !== '');
-  const [aspectRatio, setAspectRatio] = useState(1);
+}: PlayerShirtProps) {
+  const address = playerShirtAddress(player, full);
+  const [state, setState] = useState(() => loadStateOf(address));
+  // A new address starts over: loading, then the picture or the fallback. The picture element
+  // stays mounted (only its source changes), which keeps a recycled list row cheap to redraw.
+  let current = state;
+  if (state.address !== address) {
+    current = loadStateOf(address);
+    setState(current);
+  }
+  const { failed, loading, aspectRatio } = current;
+  // An answer of the picture shown before is not this one's.
+  const update = (change: Partial<LoadState>) =>
+    setState((previous) => (previous.address === address ? { ...previous, ...change } : previous));
 
   const fallback = assetSource(
     full ? 'assets/images/default_player_shirt_full.png' : 'assets/images/default_player_shirt.png',
@@ -63,8 +80,10 @@ function ShirtPicture({
   const size = { width, height: height ?? width / aspectRatio };
   const onLoad = (event: ImageLoadEventData) => {
     const { width: w, height: h } = event.source;
-    if (height === undefined && w > 0 && h > 0) setAspectRatio(w / h);
-    setLoading(false);
+    update({
+      loading: false,
+      ...(height === undefined && w > 0 && h > 0 && { aspectRatio: w / h }),
+    });
   };
   const missingIcon = missingPlayerIconAssetPath(player.missingStatus);
 
@@ -77,10 +96,7 @@ function ShirtPicture({
         contentFit="contain"
         cachePolicy="disk"
         onLoad={onLoad}
-        onError={() => {
-          setFailed(true);
-          setLoading(false);
-        }}
+        onError={() => update({ failed: true, loading: false })}
       />
       {loading && (
         <ActivityIndicator style={StyleSheet.absoluteFill} testID="player-shirt-loading" />
