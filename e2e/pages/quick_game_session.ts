@@ -1,9 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { GameServer } from '../harness/game_server';
 import { linkBrowserDevice } from '../harness/server_control';
 
 import { AppShell } from './app_shell';
+import type { GameDialogLayer } from './game_dialog_layer';
 import { HomeFrame } from './home_frame';
 import { QuickGamesRow, type QuickGameName } from './quick_games_row';
 
@@ -54,6 +57,33 @@ export class QuickGameSession {
       .getByTestId(HomeFrame.ids.coins)
       .filter({ hasText: String(coins) })
       .waitFor({ timeout: 20_000 });
+  }
+
+  /**
+   * Taps the prize dialog's button twice while the server holds the collection for 1.5 s: the
+   * dialog goes, the collection is taken once, and `email` has `coins` in the top bar and on
+   * the server.
+   */
+  async collectSlowPrizeTappedTwice(
+    dialogs: GameDialogLayer,
+    prize: Locator,
+    collectPath: string,
+    email: string,
+    coins: number,
+  ): Promise<void> {
+    await this.server.setFault({
+      path: collectPath,
+      method: 'POST',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await dialogs.doubleTapButton();
+    await prize.waitFor({ state: 'detached', timeout: 20_000 });
+    await this.topBarCoins(coins);
+    const after = await this.state();
+    assert.equal(after.handled[`POST ${collectPath}`], 1);
+    assert.equal(after.users.find((u) => u.email === email)?.coins, coins);
   }
 
   /** Taps a paid game's card button and confirms the payment. */

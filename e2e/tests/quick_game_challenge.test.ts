@@ -104,19 +104,7 @@ void describe('the challenge', () => {
         assert.equal(await dialogs.byId(ids.middleCoins).innerText(), '90');
         await screenshot('7 prize');
 
-        await server.setFault({
-          path: collectPath,
-          method: 'POST',
-          kind: 'delay',
-          ms: 1500,
-          times: 1,
-        });
-        await dialogs.doubleTapButton();
-        await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await session.topBarCoins(560);
-        const after = await session.state();
-        assert.equal(after.handled[`POST ${collectPath}`], 1);
-        assert.equal(after.users.find((u) => u.email === ana)?.coins, 560);
+        await session.collectSlowPrizeTappedTwice(dialogs, prize, collectPath, ana, 560);
       },
     );
   }

@@ -93,19 +93,13 @@ void describe('the daily quiz', () => {
         await screenshot('win prize');
 
         // A slow collection tapped twice credits once, and the coins follow in the top bar.
-        await server.setFault({
-          path: 'mini-games/4/collect-prize',
-          method: 'POST',
-          kind: 'delay',
-          ms: 1500,
-          times: 1,
-        });
-        await dialogs.doubleTapButton();
-        await winPrize.waitFor({ state: 'detached', timeout: 20_000 });
-        await session.topBarCoins(530);
-        const after = await session.state();
-        assert.equal(after.handled['POST mini-games/4/collect-prize'], 1);
-        assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
+        await session.collectSlowPrizeTappedTwice(
+          dialogs,
+          winPrize,
+          'mini-games/4/collect-prize',
+          ana,
+          530,
+        );
         await row.button('dailyQuiz').waitFor({ state: 'detached', timeout: 20_000 });
         await screenshot('card once collected');
       },

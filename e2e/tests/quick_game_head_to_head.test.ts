@@ -97,19 +97,13 @@ void describe('head to head', () => {
         assert.equal(await dialogs.byId(ids.middleCoins).innerText(), '150');
         await screenshot('step 7 prize');
 
-        await server.setFault({
-          path: 'mini-games/1/collect-prize',
-          method: 'POST',
-          kind: 'delay',
-          ms: 1500,
-          times: 1,
-        });
-        await dialogs.doubleTapButton();
-        await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await session.topBarCoins(600);
-        const after = await session.state();
-        assert.equal(after.handled['POST mini-games/1/collect-prize'], 1);
-        assert.equal(after.users.find((u) => u.email === ana)?.coins, 600);
+        await session.collectSlowPrizeTappedTwice(
+          dialogs,
+          prize,
+          'mini-games/1/collect-prize',
+          ana,
+          600,
+        );
       },
     );
   }

@@ -108,19 +108,7 @@ void describe('the streak', () => {
         assert.equal(await dialogs.byId(ids.middleCoins).innerText(), '50');
         await screenshot('4 prize');
 
-        await server.setFault({
-          path: collectPath,
-          method: 'POST',
-          kind: 'delay',
-          ms: 1500,
-          times: 1,
-        });
-        await dialogs.doubleTapButton();
-        await prize.waitFor({ state: 'detached', timeout: 20_000 });
-        await session.topBarCoins(530);
-        const after = await session.state();
-        assert.equal(after.handled[`POST ${collectPath}`], 1);
-        assert.equal(after.users.find((u) => u.email === ana)?.coins, 530);
+        await session.collectSlowPrizeTappedTwice(dialogs, prize, collectPath, ana, 530);
       },
     );
   }
