@@ -1,26 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { HomeTabTestIds } from '../../src/home/home_tab/home_tab_test_ids';
+
 import { waitUntilFadedIn } from './dialog_fade';
 
 /** The home tab's page: its rows, the tutorial and the pending pop-up over it. */
 export class HomeTab {
   static readonly ids = {
-    page: 'home-tab-page',
-    scroll: 'home-tab-scroll',
-    teamBuilderLoading: 'home-tab-team-builder-loading',
-    teamBuilder: 'home-tab-team-builder',
-    specialContest: 'home-tab-special-contest',
-    joinNow: 'home-tab-join-now',
-    managerInfo: 'home-tab-manager-info',
-    joined: 'home-tab-competitions-joined',
-    available: 'home-tab-competitions-available',
-    myContests: 'home-tab-my-contests',
-    howItWorks: 'home-tab-how-it-works',
-    learnMore: 'home-tab-learn-more',
-    howWorksStep: (step: number) => `home-tab-how-works-step-${step}`,
-    faqs: 'home-tab-faqs',
-    faqsView: 'home-tab-faqs-view',
-    boxPicture: (file: string) => `home-tab-box-${file}`,
+    // The tab's own ids are the app's; the dialogs over it are named by the dialogs.
+    ...HomeTabTestIds,
     tutorial: 'tutorial-popup',
     popUp: 'app-launch-popup',
     popUpTitle: 'app-launch-title',
