@@ -56,10 +56,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   }),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => mockService('analytics')),
-  logEvent: jest.fn((_analytics: unknown, name: string, parameters: unknown) =>
-    mockJournal.push(`analytics logEvent ${name} ${JSON.stringify(parameters)}`),
-  ),
+  getAnalytics: jest.fn(() => ({
+    ...mockService('analytics'),
+    logEvent: jest.fn(async (name: string, parameters: unknown) => {
+      mockJournal.push(`analytics logEvent ${name} ${JSON.stringify(parameters)}`);
+    }),
+  })),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => mockService('crashlytics')),

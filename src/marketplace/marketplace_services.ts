@@ -5,6 +5,7 @@ import { type AuthenticationRepository } from '../authentication/authentication_
 import { DeviceProvider } from '../authentication/device_provider';
 import {
   type Analytics,
+  type AnalyticsParameters,
   type Attribution,
   type DeviceInfo,
   type HttpClientFactory,
@@ -66,7 +67,7 @@ export class MarketplaceServices {
   }
 
   /** Never waited for; a failure is only logged. */
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+  logEvent(name: string, parameters: AnalyticsParameters): void {
     this.tracker.logEvent(name, parameters);
   }
 }

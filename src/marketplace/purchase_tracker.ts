@@ -3,6 +3,7 @@
 import { type DeviceProvider } from '../authentication/device_provider';
 import {
   type Analytics,
+  type AnalyticsParameters,
   type Attribution,
   type PurchaseUpdate,
   type StoreProduct,
@@ -22,7 +23,7 @@ export class PurchaseTracker {
   constructor(private readonly _deps: PurchaseTrackerDependencies) {}
 
   /** Logs one analytics event without waiting; a failure is only printed. */
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+  logEvent(name: string, parameters: AnalyticsParameters): void {
     logEventQuietly(this._deps.analytics, name, parameters);
     debugLog(name);
   }

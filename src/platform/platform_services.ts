@@ -113,8 +113,12 @@ export interface Messaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
+/** Event parameter values: texts, and numbers where an event counts something (coins). */
+export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+
 export interface Analytics {
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
+  /** Resolves once the SDK has taken the event; may reject (callers never wait for it). */
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
 }
 
 export interface Crashlytics {

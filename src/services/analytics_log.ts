@@ -1,6 +1,6 @@
 // Analytics is fire and forget: an event that cannot be logged never keeps a screen waiting nor
 // stops the action that logged it, and the failure is only printed.
-import { type Analytics } from '../platform/platform_services';
+import { type Analytics, type AnalyticsParameters } from '../platform/platform_services';
 
 import { debugLogError } from './debug_log';
 
@@ -8,7 +8,7 @@ import { debugLogError } from './debug_log';
 export function logEventQuietly(
   analytics: Pick<Analytics, 'logEvent'>,
   name: string,
-  parameters: Readonly<Record<string, string>>,
+  parameters: AnalyticsParameters,
 ): void {
   const failed = (error: unknown) => debugLogError(`Analytics event ${name} not logged`, error);
   try {

@@ -22,7 +22,7 @@ export function CustomGridItem({ product }: { product: InAppProduct }) {
   if (details === null) return null;
   const onPress = () => {
     bloc.add(new BuyProduct(details));
-    services.logEvent(`pack_${product.coins}_coins_clicked`, { amount: String(product.coins) });
+    services.logEvent(`pack_${product.coins}_coins_clicked`, { amount: product.coins });
   };
   return (
     <TileBackground>

@@ -152,12 +152,12 @@ describe('the pack section', () => {
     expect(offerCoinPicture(120)).toBe('assets/images/coin120.png');
   });
 
-  test('a tap on a pack buys it and logs the click', () => {
+  test('a tap on a pack buys it and logs the click with the coins as an integer', () => {
     const { world, platform } = renderList({ products: [pack(500, 4.99)] });
     fireEvent.press(screen.getByTestId('market-place-pack-coins_500'));
     expect(world.store.purchases.map((p) => p.id)).toEqual(['coins_500']);
     expect(platform.analytics.events).toEqual([
-      expect.objectContaining({ name: 'pack_500_coins_clicked', parameters: { amount: '500' } }),
+      { name: 'pack_500_coins_clicked', parameters: { amount: 500 } },
     ]);
   });
 });
@@ -197,7 +197,11 @@ describe('the offer card', () => {
 
   test.each([
     ['the price button buys without the click event', MarketPlaceTestIds.offerPrice, []],
-    ['the rest of the card buys and logs the click', 'offer-panel', ['offer_160_coins_clicked']],
+    [
+      'the rest of the card buys and logs the click with the coins as an integer',
+      'offer-panel',
+      [{ name: 'offer_160_coins_clicked', parameters: { amount: 160 } }],
+    ],
   ])('%s', (_what, target, events) => {
     const { world, platform } = renderList({ offer: limitedOffer, products: [pack(500, 4.99)] });
     const card = screen.getByTestId(MarketPlaceTestIds.offer);
@@ -207,7 +211,7 @@ describe('the offer card', () => {
         : screen.getByTestId(target);
     fireEvent.press(pressable);
     expect(world.store.purchases.map((p) => p.id)).toEqual(['offer_pack']);
-    expect(platform.analytics.events.map((e) => e.name)).toEqual(events);
+    expect(platform.analytics.events).toEqual(events);
     // The card hides while the purchase is under way, so it cannot be tapped twice.
     expect(screen.queryByTestId(MarketPlaceTestIds.offer)).toBeNull();
   });

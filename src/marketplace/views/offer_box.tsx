@@ -45,7 +45,7 @@ export function OfferBox({ offer }: { offer: Offer }) {
   const buy = () => bloc.add(new BuyProduct(details));
   const onCard = () => {
     buy();
-    services.logEvent(`offer_${offer.coins}_coins_clicked`, { amount: String(offer.coins) });
+    services.logEvent(`offer_${offer.coins}_coins_clicked`, { amount: offer.coins });
   };
   const description = TextProvider.get(
     'marketplace',

@@ -1,14 +1,15 @@
 // Firebase Analytics through React Native Firebase.
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { type Analytics } from '../platform_services';
 
 export function createFirebaseAnalytics(): Analytics {
   return {
     async logEvent(name, parameters) {
-      // The SDK checks the name and the values before it queues the event and throws when they
-      // are refused; that failure becomes this call's rejection.
-      logEvent(getAnalytics(), name, { ...parameters });
+      // The SDK's logEvent function drops the native call's promise, so a failure there would
+      // surface as an unhandled rejection; the module's own method hands it back, and it
+      // becomes this call's rejection, as does a name or value the SDK refuses before queuing.
+      await getAnalytics().logEvent(name, { ...parameters });
     },
   } satisfies Analytics;
 }

@@ -1,8 +1,8 @@
-import { type Analytics } from '../platform_services';
+import { type Analytics, type AnalyticsParameters } from '../platform_services';
 
 export interface LoggedAnalyticsEvent {
   readonly name: string;
-  readonly parameters: Readonly<Record<string, string>>;
+  readonly parameters: AnalyticsParameters;
 }
 
 export class MemoryAnalytics implements Analytics {
@@ -10,7 +10,7 @@ export class MemoryAnalytics implements Analytics {
   /** When set, logEvent records the event and then rejects with it. */
   logError: Error | null = null;
 
-  async logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void> {
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     this.events.push({ name, parameters: { ...parameters } });
     if (this.logError !== null) throw this.logError;
   }
