@@ -5,6 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,
+  // Local times read the same on every machine: the whole run is in UTC.
+  globalSetup: '<rootDir>/jest_global_setup.js',
   // Keeps the app's debug log out of the test output; see the file for what stays visible.
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest_setup.ts'],
   // A clean checkout transforms every module on first use; a busy machine must not turn that into

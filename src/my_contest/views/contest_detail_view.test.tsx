@@ -13,15 +13,7 @@ import { DetailTeam } from '../models/detail_team';
 import { ContestDetailView, matchTime } from './contest_detail_view';
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
 
-// Match times are local: the tests run them in one fixed zone.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'UTC';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
-
+// Match times are local; the test run's zone is UTC (see the jest configuration).
 beforeEach(() =>
   setTexts({
     my_contest: {

@@ -187,15 +187,8 @@ describe('contest', () => {
     expect({ ...copy, prizesToCollect: null }).toEqual({ ...contest, prizesToCollect: null });
   });
 
+  // The test run's zone is UTC (see the jest configuration).
   describe('times, in en-US form in the local zone', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'UTC';
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
-
     test.each([
       [0, '1/1/1970 00:00'],
       [1718461800, '6/15/2024 14:30'],
