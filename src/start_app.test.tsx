@@ -255,12 +255,17 @@ describe('after the tree has started', () => {
       setGlobalHandler: (handler) => (installed = handler),
     };
     await startApp(platform, settings, () => undefined);
+    let release!: () => void;
+    platform.crashlytics.disk = new Promise((resolve) => (release = resolve));
     const crash = new Error('boom');
     installed?.(crash, true);
     expect(platform.crashlytics.recorded).toEqual([{ error: crash, fatal: true }]);
-    // The previous handler ends the process: it runs once the report is written.
+    // The previous handler ends the process: it waits while the report is being written.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(previous).not.toHaveBeenCalled();
+    release();
     await waitFor(() => expect(previous).toHaveBeenCalledWith(crash, true));
+    expect(platform.crashlytics.written).toEqual([{ error: crash, fatal: true }]);
   });
 
   test('a fatal error whose report never finishes still reaches the previous handler', async () => {

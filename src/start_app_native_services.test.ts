@@ -1,6 +1,7 @@
 // Start-up over the Android and iOS adapters of the platform, with the native SDKs replaced by
 // hand mocks that write every call into one journal: the order in which the SDKs are reached,
 // and the values they are given, are what a device would see.
+import { waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { createFirebaseAnalytics } from './platform/analytics/firebase_analytics';
@@ -63,16 +64,37 @@ jest.mock('@react-native-firebase/analytics', () => ({
     }),
   })),
 }));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => mockService('crashlytics')),
-  setAttribute: jest.fn(async (_crashlytics: unknown, key: string) => {
-    mockJournal.push(`crashlytics setAttribute ${key}`);
-    return null;
-  }),
-  recordError: jest.fn((_crashlytics: unknown, error: Error) =>
-    mockJournal.push(`crashlytics recordError ${error.message}`),
-  ),
-}));
+// As the SDK does: taking the module the first time installs its crash handler over the one in
+// React Native's global slot; it writes the fatal record, waits for the write (`mockDisk`) and
+// then calls the handler it found. recordError returns nothing and writes later.
+let mockDisk = Promise.resolve();
+type MockHandler = (error: unknown, isFatal?: boolean) => unknown;
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const slot = () =>
+    (
+      globalThis as unknown as {
+        ErrorUtils: { getGlobalHandler(): MockHandler; setGlobalHandler(h: MockHandler): void };
+      }
+    ).ErrorUtils;
+  let handlerInstalled = false;
+  return {
+    getCrashlytics: jest.fn(() => {
+      if (!handlerInstalled) {
+        handlerInstalled = true;
+        const found = slot().getGlobalHandler();
+        slot().setGlobalHandler(async (error, fatal) => {
+          await mockDisk;
+          mockJournal.push(`crashlytics fatal record written ${(error as Error).message}`);
+          return found(error, fatal);
+        });
+      }
+      return mockService('crashlytics');
+    }),
+    recordError: jest.fn((_crashlytics: unknown, error: Error) => {
+      void mockDisk.then(() => mockJournal.push(`crashlytics record written ${error.message}`));
+    }),
+  };
+});
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
   default: {
@@ -112,7 +134,7 @@ function nativePlatform(): PlatformServices {
     firebase: createReactNativeFirebase(),
     messaging: createFirebaseMessaging({ OS: 'ios', Version: '18.2' }, { request: jest.fn() }),
     analytics: createFirebaseAnalytics(),
-    crashlytics: createFirebaseCrashlytics(Date.now),
+    crashlytics: createFirebaseCrashlytics(),
     attribution: createAppsFlyerAttribution(),
     tracking: createTrackingPrompt('ios', activeApp),
   };
@@ -121,10 +143,12 @@ function nativePlatform(): PlatformServices {
 test('start-up reaches the native SDKs in order, each with its values', async () => {
   mockJournal.length = 0;
   const platform = nativePlatform();
-  let crashHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+  // React Native's own handler, which ends the process after a fatal error.
+  let slotHandler: (error: unknown, isFatal?: boolean) => void = () =>
+    mockJournal.push('process ended');
   globalWithErrorUtils.ErrorUtils = {
-    getGlobalHandler: () => undefined,
-    setGlobalHandler: (handler) => (crashHandler = handler),
+    getGlobalHandler: () => slotHandler,
+    setGlobalHandler: (handler) => (slotHandler = handler),
   };
   expect(mockJournal).toEqual([]);
 
@@ -150,12 +174,16 @@ test('start-up reaches the native SDKs in order, each with its values', async ()
   expect(mockJournal[0]).toBe('firebase getApps');
   expect(mockJournal).toContain('take messaging');
 
-  // From here on an uncaught error goes to Crashlytics as a fatal crash.
+  // From here on an uncaught error goes to Crashlytics as a fatal crash, and the process ends
+  // only once the record is written.
   mockJournal.length = 0;
-  crashHandler?.(new Error('uncaught'), true);
+  let release!: () => void;
+  mockDisk = new Promise((resolve) => (release = resolve));
+  slotHandler(new Error('uncaught'), true);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(operations()).toEqual([
-    'crashlytics setAttribute com.firebase.crashlytics.reactnative.fatal',
-    'crashlytics recordError uncaught',
-  ]);
+  expect(operations()).toEqual([]);
+  release();
+  await waitFor(() =>
+    expect(operations()).toEqual(['crashlytics fatal record written uncaught', 'process ended']),
+  );
 });
