@@ -6,6 +6,9 @@
 //   const text = (key: string) => TextProvider.get('section', key);  text('key')
 //   function text(key: string) { return TextProvider.get('section', key); }  text('key')
 //   { section: 'section', key: 'key' }  and  section="section" textKey="key"
+//   const gameSection = 'section';  const GameTextKeys = { failed: 'key' }   (every value of a
+//                                                  key table, in the file's one section constant)
+//   TextProvider.get(gameSection, 'key')          (a section constant of the same file)
 // Keys built at run time (name + '_title') cannot be seen and are not reported.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -76,8 +79,13 @@ function callArguments(source: string, open: number): string[] | null {
 
 const LITERAL = /^(['"`])([^'"`$\\]*)\1$/;
 
-/** The texts an argument can take: one literal, or the two literals of a ternary. */
-function literalValues(arg: string): string[] {
+/**
+ * The texts an argument can take: one literal, the two literals of a ternary, or the value of a
+ * constant of the same file.
+ */
+function literalValues(arg: string, constants: ReadonlyMap<string, string> = new Map()): string[] {
+  const constant = constants.get(arg);
+  if (constant !== undefined) return [constant];
   const single = LITERAL.exec(arg);
   if (single !== null) return [single[2] as string];
   const ternary = /^[^'"`?]+\?\s*(['"`])([^'"`$\\]*)\1\s*:\s*(['"`])([^'"`$\\]*)\3$/.exec(arg);
@@ -90,6 +98,10 @@ const ARROW_WRAPPER =
   /(?:const|let|var)\s+([A-Za-z_$][\w$]*)\s*=\s*\(\s*([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?\)\s*(?::\s*string\s*)?=>\s*\{?\s*(?:return\s+)?TextProvider\s*\.\s*get\s*\(\s*(['"`])([^'"`]+)\3\s*,\s*\2\s*\)/g;
 const FUNCTION_WRAPPER =
   /function\s+([A-Za-z_$][\w$]*)\s*\(\s*([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?\)\s*(?::\s*string\s*)?\{\s*return\s+TextProvider\s*\.\s*get\s*\(\s*(['"`])([^'"`]+)\3\s*,\s*\2\s*\)/g;
+const SECTION_CONSTANT =
+  /(?:const|let|var)\s+([A-Za-z_$][\w$]*Section)\s*=\s*(['"`])([a-z][\w]*)\2/g;
+const KEY_TABLE = /(?:const|let|var)\s+[A-Za-z_$][\w$]*TextKeys\s*=\s*\{([^{}]*)\}/g;
+const KEY_TABLE_VALUE = /:\s*(['"`])([\w]+)\1/g;
 const PAIR_LITERAL =
   /\bsection\s*[:=]\s*\{?\s*(['"`])([a-z][\w]*)\1\s*\}?\s*,?\s*(?:textKey|text_key|key)\s*[:=]\s*\{?\s*(['"`])([\w$]+)\3/g;
 
@@ -101,10 +113,14 @@ export function findTextKeys(source: string, file = '<source>'): TextKeyUse[] {
     for (const key of keys) uses.push({ section, key, file, line: lineOf(index) });
   };
 
+  const sectionConstants = new Map<string, string>();
+  for (const match of code.matchAll(SECTION_CONSTANT))
+    sectionConstants.set(match[1] as string, match[3] as string);
+
   for (const match of code.matchAll(DIRECT_CALL)) {
     const args = callArguments(code, match.index + match[0].length - 1);
     if (args === null || args.length < 2) continue;
-    const [section] = literalValues(args[0] as string);
+    const [section] = literalValues(args[0] as string, sectionConstants);
     if (section !== undefined) add(section, literalValues(args[1] as string), match.index);
   }
 
@@ -124,6 +140,16 @@ export function findTextKeys(source: string, file = '<source>'): TextKeyUse[] {
 
   for (const match of code.matchAll(PAIR_LITERAL)) {
     add(match[2] as string, [match[4] as string], match.index);
+  }
+
+  const [tableSection, ...otherSections] = sectionConstants.values();
+  if (tableSection !== undefined && otherSections.length === 0) {
+    for (const table of code.matchAll(KEY_TABLE)) {
+      for (const value of (table[1] as string).matchAll(KEY_TABLE_VALUE)) {
+        const at = table.index + table[0].indexOf(table[1] as string) + (value.index ?? 0);
+        add(tableSection, [value[2] as string], at);
+      }
+    }
   }
   return uses;
 }

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from './node_test';
 
+import { addedTexts } from '../../src/text_base/added_texts';
 import { textSections } from '../src/texts/index';
+import { serverTextKeys } from '../src/texts/server_texts';
 import { languages } from '../src/texts/text_types';
 import { scenarios } from '../src/world/scenarios';
 
@@ -58,6 +60,24 @@ describe('the key scanner', () => {
         ['tutorial', 'step_1'],
       ],
     ],
+    [
+      'a key table beside the section constant of its file',
+      `export const gameSection = 'quick_games';\nexport const GameTextKeys = {\n  failed: 'error_failed',\n  lost: "error_lost",\n} as const;`,
+      [
+        ['quick_games', 'error_failed'],
+        ['quick_games', 'error_lost'],
+      ],
+    ],
+    [
+      'a call naming the section constant of its file',
+      `const gameSection = 'the_streak';\nTextProvider.get(gameSection, 'title')`,
+      [['the_streak', 'title']],
+    ],
+    [
+      'no key table where a file has two section constants',
+      `const aSection = 'a'; const bSection = 'b'; const KeysTextKeys = { x: 'y' };`,
+      [],
+    ],
     ['a key built at run time', `TextProvider.get('pop_up', name + '_title')`, []],
     ['a variable section', `TextProvider.get(section, 'title')`, []],
     ['a commented-out call', `// TextProvider.get('home', 'gone')\n/* getText('a', 'b') */`, []],
@@ -76,6 +96,47 @@ describe('the key scanner', () => {
   it('reports where each read is', () => {
     const [use] = findTextKeys(`\n\nTextProvider.get(\n'home', 'hello')`, 'x.tsx');
     assert.deepEqual([use?.file, use?.line], ['x.tsx', 3]);
+  });
+});
+
+const isServerText = (section: string, key: string) =>
+  serverTextKeys[section]?.includes(key) ?? false;
+
+describe('texts another server may lack', () => {
+  const added = Object.entries(addedTexts).flatMap(([section, table]) =>
+    Object.entries(table).map(([key, standIn]) => ({ section, key, standIn })),
+  );
+
+  it('are only texts the app adds on its own, each standing in with a server text', () => {
+    const unread = scanTree(APP_SOURCES).filter(
+      (use) =>
+        !isServerText(use.section, use.key) && addedTexts[use.section]?.[use.key] === undefined,
+    );
+    assert.deepEqual(
+      [...new Set(unread.map((use) => `${use.section}/${use.key} (${use.file}:${use.line})`))],
+      [],
+      'read but neither sent by every server nor given a stand-in',
+    );
+    for (const { section, key, standIn } of added) {
+      assert.ok(!isServerText(section, key), `${section}/${key} is sent by every server`);
+      assert.ok(
+        isServerText(standIn.section, standIn.key),
+        `${section}/${key} stands in with ${standIn.section}/${standIn.key}, which not every server sends`,
+      );
+    }
+  });
+
+  it('are all in our own tables, so this server shows them', () => {
+    for (const { section, key } of added) {
+      for (const language of languages)
+        assert.ok(hasText(language, section, key), `${language} ${section}/${key}`);
+    }
+  });
+
+  it('leave every server text in our own tables', () => {
+    for (const [section, keys] of Object.entries(serverTextKeys)) {
+      for (const key of keys) assert.ok(hasText('en', section, key), `${section}/${key}`);
+    }
   });
 });
 

@@ -30,6 +30,66 @@ describe('TextProvider.get', () => {
   });
 });
 
+describe('TextProvider.get of a text the app adds on its own', () => {
+  const server = (texts: Record<string, Record<string, string>>) =>
+    TextProvider.setSections(
+      new Map(Object.entries(texts).map(([name, table]) => [name, new TextSection(table)])),
+    );
+
+  test.each<[string, Record<string, Record<string, string>>, string, string, string]>([
+    [
+      'its own text when the server has it',
+      { play: { delete_account_error: 'Not deleted' }, error: { generic: 'Oops' } },
+      'play',
+      'delete_account_error',
+      'Not deleted',
+    ],
+    [
+      'the stand-in when the server lacks it',
+      { play: {}, error: { generic: 'Oops' } },
+      'play',
+      'delete_account_error',
+      'Oops',
+    ],
+    [
+      'the stand-in when the server lacks its whole section',
+      { error: { generic: 'Oops' } },
+      'challenge',
+      'error_no_rival',
+      'Oops',
+    ],
+    [
+      'the nearest stand-in, not always the generic one',
+      { pop_up: { insufficient_coins_title: 'Not enough coins' }, error: { generic: 'Oops' } },
+      'quick_games',
+      'error_not_enough_coins',
+      'Not enough coins',
+    ],
+    [
+      'the stand-in key when the server lacks both',
+      { play: {} },
+      'play',
+      'delete_account_error',
+      'generic',
+    ],
+    [
+      'its key for a text every server sends, as before',
+      { error: { generic: 'Oops' } },
+      'play',
+      'delete_account_tab',
+      'delete_account_tab',
+    ],
+  ])('reads %s', (_, tables, section, key, expected) => {
+    server(tables);
+    expect(TextProvider.get(section, key)).toBe(expected);
+  });
+
+  test('an added text of one section does not stand in for the same key of another', () => {
+    server({ error: { generic: 'Oops' } });
+    expect(TextProvider.get('home', 'delete_account_error')).toBe('delete_account_error');
+  });
+});
+
 describe('fillText', () => {
   test.each<[string, (string | number)[], string]>([
     ['$1 coins', [250], '250 coins'],

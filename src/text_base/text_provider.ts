@@ -1,7 +1,10 @@
 // Every display text is server data: the configuration load installs the tables of the current
 // language here and views look texts up by section and key. A missing table, section or key
-// shows the key itself, which points straight at what the server lacks.
+// shows the key itself, which points straight at what the server lacks; a text the app adds on
+// its own reads the server text that stands in for it instead.
 import { type TextSection } from '../config/text_section';
+
+import { standInFor } from './added_texts';
 
 let sections: ReadonlyMap<string, TextSection> | null = null;
 
@@ -12,7 +15,11 @@ export const TextProvider = {
   },
 
   get(section: string, key: string): string {
-    return sections?.get(section)?.get(key) ?? key;
+    const text = sections?.get(section)?.get(key);
+    if (text !== undefined) return text;
+    const standIn = standInFor(section, key);
+    if (standIn === null) return key;
+    return sections?.get(standIn.section)?.get(standIn.key) ?? standIn.key;
   },
 
   /** Replaces every table at once (each configuration load brings the whole set). */
