@@ -198,6 +198,35 @@ describe.each(playerGames)('%s opening', (_name, Bloc, n, eventJson, squadJson, 
     expect(bloc.state.status).toBe(QuickGameStatus.home);
     expect(bloc.state.playersByTeam.size).toBe(0);
   });
+
+  it('a new opening replaces one closed while its players were slow; the late list is dropped', async () => {
+    // Whichever request is answered first gets clubs 1 and 2; the later answer has club 7 alone.
+    const http = scripted()
+      .answer(
+        'GET',
+        path('player'),
+        reply(200, playersByTeamJson([1, 2])),
+        reply(200, playersByTeamJson([7])),
+      )
+      .hold('GET', path('player'));
+    const { bloc } = makeGameBloc(Bloc, make(), http);
+    bloc.add(new OpenEvent(make()));
+    await settle();
+    bloc.add(new CloseEvent());
+    bloc.add(new OpenEvent(make({ status: QuickGameEventStatus.joined })));
+    await settle();
+    expect(bloc.state.opening).toBe(true);
+    const [abandoned, current] = http.held;
+    expect(http.to('GET', path('player'))).toHaveLength(2);
+    current!.release();
+    await settle();
+    expect(bloc.state.status).toBe(QuickGameStatus.playerSelection);
+    expect(bloc.state.opening).toBe(false);
+    abandoned!.release();
+    await settle();
+    expect([...bloc.state.playersByTeam.keys()].map((team) => team.id)).toEqual([1, 2]);
+    expect(http.to('POST', path('sign-up'))).toHaveLength(1);
+  });
 });
 
 describe('choosing', () => {
@@ -269,6 +298,108 @@ describe('saving the choice', () => {
     expect(states.some((s) => s.message.text === 'Not saved')).toBe(true);
     bloc.add(new SaveEventSquad());
     await settle();
+    expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.succeeded);
+  });
+});
+
+describe('a choice whose save is on its way', () => {
+  const p = (id: number, teamId = 1) => makePlayer({ id, teamId });
+  const ids = (bloc: { state: { selectedPlayers: readonly { id: number }[] } }) =>
+    bloc.state.selectedPlayers.map((player) => player.id);
+
+  it.each([
+    [
+      'head to head',
+      HeadToHeadBloc,
+      makeHeadToHead,
+      1,
+      [new TeamSelected(makeTeam(1)), ...[101, 102, 103].map((id) => new PlayerSelected(p(id)))],
+      [new PlayerUnselected(p(103)), new PlayerSelected(p(104)), new TeamSelected(makeTeam(2))],
+      [101, 102, 103],
+      [new PlayerUnselected(p(103)), new PlayerSelected(p(104))],
+      [101, 102, 104],
+    ],
+    [
+      'challenge',
+      ChallengeBloc,
+      makeChallenge,
+      3,
+      [new TeamSelected(makeTeam(1)), new PlayerSelected(p(101))],
+      [new PlayerSelected(p(102)), new TeamSelected(makeTeam(2))],
+      [101],
+      [new PlayerSelected(p(102))],
+      [102],
+    ],
+    [
+      'the streak',
+      TheStreakBloc,
+      makeStreak,
+      2,
+      [new PlayerSelected(p(101))],
+      [new PlayerSelected(p(102))],
+      [101],
+      [new PlayerSelected(p(102))],
+      [102],
+    ],
+  ] as const)(
+    '%s: stays as sent until answered; a change after a refusal is sent anew',
+    async (_name, Bloc, make, n, choose, editsWhileSaving, sent, editsAfter, resent) => {
+      const path = `mini-games/${n}/my-squad`;
+      const http = new ScriptedHttp()
+        .answer('POST', path, reply(400, { error_code: 13 }), reply(200, {}))
+        .hold('POST', path);
+      const { bloc } = makeGameBloc(Bloc as typeof HeadToHeadBloc, make() as never, http);
+      for (const event of choose) bloc.add(event);
+      bloc.add(new SaveEventSquad());
+      for (const event of editsWhileSaving) bloc.add(event);
+      expect(ids(bloc)).toEqual(sent);
+      expect(bloc.state.selectedTeam.id).toBe(n === 2 ? 0 : 1);
+      expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.inFlight);
+
+      http.releaseAll();
+      await settle();
+      expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.failed);
+      for (const event of editsAfter) bloc.add(event);
+      expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.idle);
+      bloc.add(new SaveEventSquad());
+      await settle();
+      expect(http.to('POST', path).map(bodyOf)).toEqual([
+        { player_ids: sent },
+        { player_ids: resent },
+      ]);
+      expect([bloc.state.saveStatus, ids(bloc)]).toEqual([
+        QuickGameRequestStatus.succeeded,
+        resent,
+      ]);
+    },
+  );
+
+  it('a game closed during its save and chosen again saves after the first answer, not never', async () => {
+    const squad = 'mini-games/2/my-squad';
+    const http = new ScriptedHttp()
+      .answer('GET', 'mini-games/2/player', reply(200, playersByTeamJson([1])))
+      .answer('POST', squad, reply(200, {}))
+      .hold('POST', squad);
+    const joined = makeStreak({ status: QuickGameEventStatus.joined });
+    const { bloc } = makeGameBloc(TheStreakBloc, joined, http);
+    bloc.add(new OpenEvent(joined));
+    await settle();
+    bloc.add(new PlayerSelected(p(101)));
+    bloc.add(new SaveEventSquad());
+    bloc.add(new CloseEvent());
+    bloc.add(new OpenEvent(joined));
+    await settle();
+    bloc.add(new PlayerSelected(p(102)));
+    bloc.add(new SaveEventSquad());
+    await settle();
+    expect(http.to('POST', squad)).toHaveLength(1);
+    expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.inFlight);
+    http.releaseAll();
+    await settle();
+    expect(http.to('POST', squad).map(bodyOf)).toEqual([
+      { player_ids: [101] },
+      { player_ids: [102] },
+    ]);
     expect(bloc.state.saveStatus).toBe(QuickGameRequestStatus.succeeded);
   });
 });

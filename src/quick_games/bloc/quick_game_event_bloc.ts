@@ -5,8 +5,9 @@
 //
 // Every answer belongs to the opening it was asked for: opening, closing and a collected prize
 // start a new "view", and an answer that comes back after that is dropped, so a late player
-// list never reopens a dialog the user has closed. Requests that write (sign-up, save, prize)
-// ignore a second tap while the first is in flight.
+// list never reopens a dialog the user has closed, and the next opening need not wait for it.
+// Requests that write (sign-up, save, prize) ignore a second tap while the first is in flight,
+// and the choice being saved cannot change until the server has answered.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
 import { type Player } from '../../play/models/player';
@@ -73,8 +74,8 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   protected readonly storage: QuickGameEventBlocDependencies<T>['localStorageRepository'];
   protected readonly authentication: QuickGameEventBlocDependencies<T>['authenticationRepository'];
   private _view = 0;
-  private _opening = false;
-  private _saving = false;
+  /** Settles when the last save has been answered, whichever opening it was sent for. */
+  private _lastSave: Promise<void> = Promise.resolve();
   private _fetching = false;
   private _collecting = false;
 
@@ -88,7 +89,9 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
     this.on(OpenEvent, this._openGuarded);
     this.on(CloseEvent, this._onCloseEvent);
     this.on(TeamSelected, this._onTeamSelected);
-    this.on(PlayerSelected, (event, emit) => this.onPlayerSelected(event, emit));
+    this.on(PlayerSelected, (event, emit) => {
+      if (!this.savingChoice) this.onPlayerSelected(event, emit);
+    });
     this.on(PlayerUnselected, this._onPlayerUnselected);
     this.on(SaveEventSquad, this._onSaveEventSquad);
     this.on(FetchEventSquad, this._onFetchEventSquad);
@@ -185,6 +188,14 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
 
   // Helpers for the game state holders
 
+  /**
+   * While the choice is on its way to the server it stays as sent: a change now would show one
+   * choice while the server keeps another.
+   */
+  protected get savingChoice(): boolean {
+    return this.state.saveStatus === QuickGameRequestStatus.inFlight;
+  }
+
   /** Starts a new view: answers asked for before it are dropped. */
   protected newView(): number {
     this._view += 1;
@@ -221,14 +232,10 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   // Handlers
 
   private async _openGuarded(event: OpenEvent, emit: QuickGameEmit<T>): Promise<void> {
-    // A second tap while the first opening is under way would pay twice.
-    if (this._opening) return;
-    this._opening = true;
-    try {
-      await this.onOpenEvent(event as OpenEvent<T>, emit);
-    } finally {
-      this._opening = false;
-    }
+    // A second tap while the first opening is under way would pay twice. An opening the user
+    // has closed (its players still on their way) no longer counts: the new one replaces it.
+    if (this.state.opening) return;
+    await this.onOpenEvent(event as OpenEvent<T>, emit);
   }
 
   private _onCloseEvent(_event: CloseEvent, emit: QuickGameEmit<T>): void {
@@ -246,6 +253,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   }
 
   private _onTeamSelected(event: TeamSelected, emit: QuickGameEmit<T>): void {
+    if (this.savingChoice) return;
     emit(
       this.state.copyWith({
         selectedTeam: event.team,
@@ -256,7 +264,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   }
 
   private _onPlayerUnselected(event: PlayerUnselected, emit: QuickGameEmit<T>): void {
-    if (!this.state.isPlayerSelected(event.player)) return;
+    if (this.savingChoice || !this.state.isPlayerSelected(event.player)) return;
     const selected = [...this.state.selectedPlayers];
     const index = selected.findIndex((player) => player.id === event.player.id);
     selected.splice(index, 1);
@@ -266,13 +274,21 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   }
 
   private async _onSaveEventSquad(_event: SaveEventSquad, emit: QuickGameEmit<T>): Promise<void> {
-    if (this._saving) return;
-    this._saving = true;
+    if (this.savingChoice) return;
     const view = this._view;
+    const players = this.state.selectedPlayers;
+    const earlier = this._lastSave;
+    let answered = () => {};
+    this._lastSave = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
     try {
       emit(this.state.copyWith({ saveStatus: QuickGameRequestStatus.inFlight }));
+      // A game closed and opened again may still have its earlier save on the way: this one
+      // goes after it, so the server ends with the choice on screen.
+      await earlier;
       const token = await this.storage.getUserToken();
-      await this.repository.saveEventSquad(token, this.state.selectedPlayers);
+      await this.repository.saveEventSquad(token, players);
       if (this.isCurrent(view)) {
         emit(this.state.copyWith({ saveStatus: QuickGameRequestStatus.succeeded }));
       }
@@ -281,7 +297,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
         saveStatus: QuickGameRequestStatus.failed,
       });
     } finally {
-      this._saving = false;
+      answered();
     }
   }
 
