@@ -9,6 +9,7 @@ import {
   type Attribution,
   type DeviceInfo,
   type HttpClientFactory,
+  type Preferences,
   type Purchases,
 } from '../platform/platform_services';
 import { type LocalStorageRepository } from '../storage/local_storage_repository';
@@ -17,6 +18,7 @@ import { MarketplaceApiClient } from './marketplace_api_client';
 import { MarketplaceRepository } from './marketplace_repository';
 import { StorePurchaseCredits } from './purchase_credits';
 import { PurchaseTracker } from './purchase_tracker';
+import { SettledPurchaseOrders } from './settled_purchase_orders';
 
 export interface MarketplacePlatform {
   readonly http: HttpClientFactory;
@@ -24,6 +26,7 @@ export interface MarketplacePlatform {
   readonly analytics: Analytics;
   readonly attribution: Pick<Attribution, 'logEvent'>;
   readonly purchases: Purchases;
+  readonly preferences: Preferences;
 }
 
 export interface MarketplaceSharedObjects {
@@ -51,6 +54,7 @@ export class MarketplaceServices {
       localStorage: shared.localStorageRepository,
       authentication: shared.authenticationRepository,
       tracker: this.tracker,
+      settledOrders: new SettledPurchaseOrders(_platform.preferences),
     });
   }
 

@@ -92,7 +92,8 @@ describe('the app-wide purchase listener', () => {
   });
 
   test.each([
-    ['a refusal', new MarketplaceRequestRefused(400, 1)],
+    ['a server error', new MarketplaceRequestRefused(500, null)],
+    ['a 400 without its reason', new MarketplaceRequestRefused(400, null)],
     ['a malformed answer', new JsonFormatError('The answer is not JSON.')],
     ['no connection', new NetworkError('offline', false)],
     ['an expired session', new SessionExpiredException()],
@@ -134,6 +135,41 @@ describe('the app-wide purchase listener', () => {
     await settle(credits);
     expect(server.credits).toHaveLength(2);
     expect(store.completed).toHaveLength(1);
+  });
+
+  test("a purchase without verification data is not sent, since it could only be refused; the store's next delivery is", async () => {
+    const { credits, store, server, outcomes } = started();
+    store.deliver(purchaseUpdate('coins_500', { purchaseId: 'APPLE.1', verificationData: '' }));
+    await settle(credits);
+    credits.retryOpenCredits();
+    await settle(credits);
+    expect(server.credits).toEqual([]);
+    expect(store.completed).toEqual([]);
+    expect(outcomes).toEqual([{ kind: 'failed', productId: 'coins_500' }]);
+
+    // At the next start the store hands it over with the receipt.
+    store.deliver(purchaseUpdate('coins_500', { purchaseId: 'APPLE.1' }));
+    await settle(credits);
+    expect(server.credits.map((c) => c.update.verificationData)).toEqual(['receipt-coins_500']);
+    expect(store.completed).toHaveLength(1);
+  });
+
+  test('at the end of a session the catalogue is read again for the next account; a settled order stays settled', async () => {
+    const { credits, store, server, outcomes } = started();
+    store.completeError = new Error('billing gone');
+    const settled = purchaseUpdate('coins_500', { purchaseId: 'GPA.A' });
+    store.deliver(settled);
+    await settle(credits);
+    expect(server.fetches).toBe(1);
+
+    credits.reset();
+    store.completeError = null;
+    store.deliver(settled, purchaseUpdate('coins_2500', { purchaseId: 'GPA.B' }));
+    await settle(credits);
+    expect(server.credits.map((c) => c.update.purchaseId)).toEqual(['GPA.A', 'GPA.B']);
+    expect(server.fetches).toBe(2);
+    expect(store.completed.map((u) => u.purchaseId)).toEqual(['GPA.A', 'GPA.A', 'GPA.B']);
+    expect(outcomes.map((o) => o.kind)).toEqual(['credited', 'credited']);
   });
 
   test('without a session nothing is sent; the purchase waits for one', async () => {

@@ -1,8 +1,9 @@
 // The app's one listener of the store's purchase updates, from start-up on, whatever screen is
-// open. A purchase is completed with the store only once the game server has credited it: a
-// credit that fails leaves it open, so it is tried again (after a renewed session, when the
-// store delivers it again, when the store tab opens, or at the next start) and never lost. Each
-// update is credited for its own product, and each order once.
+// open. A purchase is completed with the store only once the game server has settled it: a
+// credit that fails for a reason that may pass leaves it open, so it is tried again (after a
+// renewed session, when the store delivers it again, when the store tab opens, or at the next
+// start) and never lost. A refusal that can never pass ends it with the store, told once. Each
+// update is credited for its own product, and each order once, also across restarts.
 import { type AuthenticationRepository } from '../authentication/authentication_repository';
 import {
   NetworkError,
@@ -15,8 +16,10 @@ import { SessionExpiredException } from '../services/session_expired_exception';
 import { type LocalStorageRepository } from '../storage/local_storage_repository';
 
 import { type JoinedCatalogue, joinWithStoreDetails } from './catalogue_join';
+import { MarketplaceRequestRefused } from './marketplace_exceptions';
 import { type MarketplaceRepository } from './marketplace_repository';
 import { type PurchaseTracker } from './purchase_tracker';
+import { type SettledPurchaseOrders } from './settled_purchase_orders';
 
 /** What became of one store update, for the store tab's state holder. */
 export type PurchaseOutcome =
@@ -35,12 +38,20 @@ export interface PurchaseCreditsDependencies {
   readonly localStorage: Pick<LocalStorageRepository, 'getUserToken'>;
   readonly authentication: Pick<AuthenticationRepository, 'sessionExpired' | 'updateUser'>;
   readonly tracker: Pick<PurchaseTracker, 'trackPurchase'>;
+  /** The orders settled with the server whose completion the store has not confirmed. */
+  readonly settledOrders: Pick<SettledPurchaseOrders, 'has' | 'add' | 'remove'>;
   /** Waits before trying open credits again after a passing failure; the last one repeats. */
   readonly retryDelaysMs?: readonly number[];
 }
 
 /** No session on the device yet (start-up, signed out): the credit waits for one. */
 class NoSession extends Error {}
+
+/**
+ * The store gave nothing for the server to verify (an app receipt not written yet): sent, it
+ * would be refused for good. The purchase waits for the store to deliver it again.
+ */
+class NoVerificationData extends Error {}
 
 const defaultRetryDelaysMs = [15_000, 60_000, 300_000];
 
@@ -51,8 +62,8 @@ export class StorePurchaseCredits {
   private readonly _listeners = new Set<(outcome: PurchaseOutcome) => void>();
   /** Updates are handled one at a time, in the order the store delivered them. */
   private _queue: Promise<void> = Promise.resolve();
-  /** Orders credited in this process: a repeated update is only completed again. */
-  private readonly _credited = new Set<string>();
+  /** Orders settled in this process (credited or refused for good): a repeat is only completed. */
+  private readonly _settled = new Set<string>();
   /** Orders whose credit failed, with their latest update, to be tried again. */
   private readonly _open = new Map<string, PurchaseUpdate>();
   private _catalogue: JoinedCatalogue | null = null;
@@ -105,7 +116,10 @@ export class StorePurchaseCredits {
     this._enqueue([...this._open.values()]);
   }
 
-  /** At log-out: the next account gets its own catalogue (its offer may differ). */
+  /**
+   * At the end of a session: the next account gets its own catalogue (its offer may differ).
+   * The settled orders stay: they are the store's, whoever is signed in.
+   */
   reset(): void {
     this._catalogue = null;
   }
@@ -136,7 +150,7 @@ export class StorePurchaseCredits {
       case 'error':
       case 'canceled':
         this._emit({ kind: 'failed', productId: update.productId });
-        if (update.pendingCompletePurchase) await this._complete(update);
+        if (update.pendingCompletePurchase) await this._complete(update, null);
         return;
       case 'purchased':
       case 'restored':
@@ -146,35 +160,70 @@ export class StorePurchaseCredits {
 
   private async _credit(update: PurchaseUpdate): Promise<void> {
     const order = orderKey(update);
-    if (order !== null && this._credited.has(order)) {
-      // The store did not hear the completion (or delivered twice): nothing more to credit.
-      if (update.pendingCompletePurchase) await this._complete(update);
+    if (order !== null && (await this._isSettled(order))) {
+      // The store did not hear the completion (or delivered twice), in this run or before a
+      // restart: nothing more to credit, track or announce.
+      if (update.pendingCompletePurchase) await this._complete(update, order);
       return;
     }
     try {
+      if (update.verificationData === '') throw new NoVerificationData();
       const { isOffer, details } = await this._productOf(update);
       const token = await this._deps.localStorage.getUserToken();
       if (token === '') throw new NoSession();
       const response = isOffer
         ? await this._deps.repository.buyOffer(details, update, token)
         : await this._deps.repository.buyProduct(details, update, token);
-      if (order !== null) {
-        this._credited.add(order);
-        this._open.delete(order);
-      }
+      await this._settle(order, update);
       this._retryAttempt = 0;
-      if (this._open.size === 0) this._cancelRetry();
       this._deps.authentication.updateUser(response.user);
       void this._deps.tracker.trackPurchase(update, response.coinsReceived, details, isOffer);
-      if (update.pendingCompletePurchase) await this._complete(update);
+      if (update.pendingCompletePurchase) await this._complete(update, order);
       this._emit({ kind: 'credited', update, coinsReceived: response.coinsReceived, isOffer });
     } catch (error) {
+      if (isRefusedForGood(error)) {
+        await this._endRefused(update, order, error);
+        return;
+      }
       debugLogError(`Purchase of ${update.productId} not credited`, error);
-      if (order !== null) this._open.set(order, update);
+      // Sent again as it is, it would fail the same way; the store's next delivery brings it.
+      if (order !== null && !(error instanceof NoVerificationData)) this._open.set(order, update);
       if (error instanceof SessionExpiredException) this._deps.authentication.sessionExpired();
       if (isPassing(error)) this._scheduleRetry();
       this._emit({ kind: 'failed', productId: update.productId });
     }
+  }
+
+  /**
+   * The server will never credit this purchase (it does not sell the product, the purchase is
+   * not one, the order is another account's, the offer was bought already): it is ended with the
+   * store, so the product can be bought again, and the user hears of it this once.
+   */
+  private async _endRefused(
+    update: PurchaseUpdate,
+    order: string | null,
+    error: MarketplaceRequestRefused,
+  ): Promise<void> {
+    debugLogError(`Purchase of ${update.productId} refused for good; ended with the store`, error);
+    await this._settle(order, update);
+    if (update.pendingCompletePurchase) await this._complete(update, order);
+    this._emit({ kind: 'failed', productId: update.productId });
+  }
+
+  private async _isSettled(order: string): Promise<boolean> {
+    if (this._settled.has(order)) return true;
+    if (!(await this._deps.settledOrders.has(order))) return false;
+    this._settled.add(order);
+    return true;
+  }
+
+  /** Kept on the device before the store is told, so a lost completion cannot settle it twice. */
+  private async _settle(order: string | null, update: PurchaseUpdate): Promise<void> {
+    if (order === null) return;
+    this._settled.add(order);
+    this._open.delete(order);
+    if (this._open.size === 0) this._cancelRetry();
+    if (update.pendingCompletePurchase) await this._deps.settledOrders.add(order);
   }
 
   /**
@@ -208,13 +257,16 @@ export class StorePurchaseCredits {
     return joined;
   }
 
-  private async _complete(update: PurchaseUpdate): Promise<void> {
+  /** Once the store confirmed the completion, the settled order need not be kept any more. */
+  private async _complete(update: PurchaseUpdate, order: string | null): Promise<void> {
     try {
       await this._deps.purchases.completePurchase(update);
     } catch (error) {
-      // The store delivers it again; the order is known as credited, so only this is repeated.
+      // The store delivers it again; the order is known as settled, so only this is repeated.
       debugLogError(`Purchase of ${update.productId} not completed`, error);
+      return;
     }
+    if (order !== null) await this._deps.settledOrders.remove(order);
   }
 
   private _scheduleRetry(): void {
@@ -256,6 +308,16 @@ function sells(catalogue: JoinedCatalogue, productId: string): boolean {
   return (
     catalogue.offer?.productId === productId ||
     catalogue.products.some((p) => p.product === productId)
+  );
+}
+
+/**
+ * The server's refusal of this very purchase: a 400 with its reason. Another status (5xx, a
+ * 4xx without a reason) may come from something between the app and the server, and passes.
+ */
+function isRefusedForGood(error: unknown): error is MarketplaceRequestRefused {
+  return (
+    error instanceof MarketplaceRequestRefused && error.status === 400 && error.errorCode !== null
   );
 }
 

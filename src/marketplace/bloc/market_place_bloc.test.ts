@@ -1,4 +1,4 @@
-import { purchaseUpdate, storeProduct } from '../../platform/memory';
+import { MemoryPurchases, purchaseUpdate, storeProduct } from '../../platform/memory';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { JsonFormatError } from '../../utils/json';
 import { MarketplaceRequestRefused } from '../marketplace_exceptions';
@@ -6,7 +6,13 @@ import { CollectFreePackResponse } from '../models/collect_free_pack_response';
 import { FreePack } from '../models/free_pack';
 import { GetProductsResponse } from '../models/get_products_response';
 import { InAppProduct } from '../models/in_app_product';
-import { marketplaceWorld, offer, settle, userWith } from '../testing/marketplace_fixtures';
+import {
+  marketplaceWorld,
+  offer,
+  settle,
+  storeCatalogue,
+  userWith,
+} from '../testing/marketplace_fixtures';
 
 import { MarketPlaceBloc } from './market_place_bloc';
 import { BuyProduct, CollectFreePack, FetchProducts } from './market_place_event';
@@ -25,10 +31,13 @@ afterEach(async () => {
   }
 });
 
+type World = ReturnType<typeof marketplaceWorld>;
+
 /** The store tab opened on a scripted server and store, with the app's purchase listener. */
-async function openedTab({ fetch = true }: { fetch?: boolean } = {}) {
-  const world = marketplaceWorld();
-  world.credits.start();
+async function openedTab({
+  fetch = true,
+  world = startedWorld(),
+}: { fetch?: boolean; world?: World } = {}) {
   const bloc = new MarketPlaceBloc({
     repository: world.server,
     localStorage: world.storage,
@@ -37,7 +46,7 @@ async function openedTab({ fetch = true }: { fetch?: boolean } = {}) {
     purchaseCredits: world.credits,
     tracker: world.tracker,
   });
-  open.push({ close: () => bloc.close(), stop: () => world.credits.stop() });
+  open.push({ close: () => bloc.close() });
   const states: MarketPlaceState[] = [];
   bloc.subscribe((state) => states.push(state));
   if (fetch) {
@@ -46,6 +55,14 @@ async function openedTab({ fetch = true }: { fetch?: boolean } = {}) {
   }
   const statuses = () => states.map((s) => MarketPlaceStatus[s.status]);
   return { ...world, bloc, states, statuses };
+}
+
+/** The app's purchase listener, running until the test ends. */
+function startedWorld(...run: Parameters<typeof marketplaceWorld>): World {
+  const world = marketplaceWorld(...run);
+  world.credits.start();
+  open.push({ close: async () => world.credits.stop() });
+  return world;
 }
 
 const pack500 = storeProduct('coins_500', 4.99);
@@ -161,7 +178,7 @@ describe('buying', () => {
 
   test('a credit that fails ends the spinner with a failure, and each new failure is announced', async () => {
     const { bloc, store, server, statuses } = await openedTab();
-    server.creditAnswers.push(new MarketplaceRequestRefused(400, 2), new JsonFormatError('x'));
+    server.creditAnswers.push(new MarketplaceRequestRefused(500, null), new JsonFormatError('x'));
     bloc.add(new BuyProduct(pack500));
     store.deliver(purchaseUpdate('coins_500', { purchaseId: 'A' }));
     await settle();
@@ -169,6 +186,61 @@ describe('buying', () => {
     await settle();
     expect(statuses().slice(-3)).toEqual(['failure', 'productsFetched', 'failure']);
     expect(store.completed).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown product', 'coins_500', new MarketplaceRequestRefused(400, 1), 1, []],
+    ['no such purchase', 'coins_500', new MarketplaceRequestRefused(400, 2), 1, []],
+    ["another account's order", 'coins_500', new MarketplaceRequestRefused(400, 3), 1, []],
+    ['an offer bought already', 'offer_pack', new MarketplaceRequestRefused(400, 4), 1, []],
+    ['a server error', 'coins_500', new MarketplaceRequestRefused(503, null), 2, ['productGiven']],
+  ])(
+    'a credit refused for %s is told once; at the next visit it is ended or credited',
+    async (_what, product, refusal, creditsAfterNextVisit, announcedAtNextVisit) => {
+      const world = startedWorld();
+      const first = await openedTab({ world });
+      const details = world.store.catalogue.find((p) => p.id === product)!;
+      world.server.creditAnswers.push(refusal);
+      first.bloc.add(new BuyProduct(details));
+      const update = purchaseUpdate(product, { purchaseId: 'GPA.R' });
+      world.store.deliver(update);
+      await settle(world.credits);
+      expect(first.statuses().filter((s) => s === 'failure')).toHaveLength(1);
+      expect(first.statuses().at(-1)).toBe('failure');
+      // Refused for good, it is ended with the store at once: the pack can be bought again.
+      expect(world.store.completed).toEqual(refusal.status === 400 ? [update] : []);
+
+      await first.bloc.close();
+      const next = await openedTab({ world });
+      expect(world.server.credits).toHaveLength(creditsAfterNextVisit);
+      expect(next.statuses()).toEqual(['loading', 'productsFetched', ...announcedAtNextVisit]);
+      expect(world.store.completed).toEqual([update]);
+    },
+  );
+
+  test('an order credited before a restart whose completion was lost is only completed when delivered again', async () => {
+    const first = await openedTab();
+    first.store.completeError = new Error('the app was killed before the store heard it');
+    first.bloc.add(new BuyProduct(pack500));
+    first.store.deliver(purchaseUpdate('coins_500', { purchaseId: 'GPA.9' }));
+    await settle(first.credits);
+    expect(first.statuses().at(-1)).toBe('productGiven');
+    expect(first.tracker.trackPurchase).toHaveBeenCalledTimes(1);
+
+    // A new run on the same device: the same server and store account, the stored preferences.
+    const store = new MemoryPurchases([...storeCatalogue]);
+    const world = startedWorld({ server: first.server, store, preferences: first.preferences });
+    const second = await openedTab({ world });
+    store.deliver(purchaseUpdate('coins_500', { purchaseId: 'GPA.9' }));
+    await settle(world.credits);
+    expect(world.server.credits).toHaveLength(1);
+    expect(world.server.coins).toBe(1000);
+    expect(world.tracker.trackPurchase).not.toHaveBeenCalled();
+    expect(world.authentication.updateUser).not.toHaveBeenCalled();
+    expect(second.statuses()).toEqual(['loading', 'productsFetched']);
+    expect(store.completed.map((u) => u.purchaseId)).toEqual(['GPA.9']);
+    // Completed now: the device keeps nothing more of it.
+    expect([...world.preferences.values.keys()]).toEqual([]);
   });
 
   test('the credited offer is hidden; a pack bought meanwhile is credited as a pack', async () => {

@@ -2,6 +2,7 @@
 // listener are built from, for their tests.
 import { User } from '../../authentication/models/user';
 import { MemoryPurchases, storeProduct } from '../../platform/memory';
+import { MemoryPreferences } from '../../platform/preferences/memory';
 import { type PurchaseUpdate, type StoreProduct } from '../../platform/platform_services';
 import { BuyProductResponse } from '../models/buy_product_response';
 import { CollectFreePackResponse } from '../models/collect_free_pack_response';
@@ -10,6 +11,7 @@ import { GetProductsResponse } from '../models/get_products_response';
 import { InAppProduct } from '../models/in_app_product';
 import { Offer } from '../models/offer';
 import { StorePurchaseCredits } from '../purchase_credits';
+import { SettledPurchaseOrders } from '../settled_purchase_orders';
 
 export const userWith = (coins: number) =>
   new User(7, 'ana@example.com', coins, 'ana', '', 'Ana', []);
@@ -93,9 +95,21 @@ export class ScriptedMarketplace {
   }
 }
 
-export function marketplaceWorld({ token = 'token-1' }: { token?: string } = {}) {
-  const server = new ScriptedMarketplace();
-  const store = new MemoryPurchases([...storeCatalogue]);
+/**
+ * One run of the app over a scripted server and store. Hand in the `server`, `store` and
+ * `preferences` of an earlier world for the next run on the same device.
+ */
+export function marketplaceWorld({
+  token = 'token-1',
+  server = new ScriptedMarketplace(),
+  store = new MemoryPurchases([...storeCatalogue]),
+  preferences = new MemoryPreferences(),
+}: {
+  token?: string;
+  server?: ScriptedMarketplace;
+  store?: MemoryPurchases;
+  preferences?: MemoryPreferences;
+} = {}) {
   const storage = { token, getUserToken: async () => storage.token };
   const authentication = { sessionExpired: jest.fn(), updateUser: jest.fn() };
   const tracker = { trackPurchase: jest.fn(async () => undefined), logEvent: jest.fn() };
@@ -105,9 +119,10 @@ export function marketplaceWorld({ token = 'token-1' }: { token?: string } = {})
     localStorage: storage,
     authentication,
     tracker,
+    settledOrders: new SettledPurchaseOrders(preferences),
     retryDelaysMs: [1000],
   });
-  return { server, store, storage, authentication, tracker, credits };
+  return { server, store, preferences, storage, authentication, tracker, credits };
 }
 
 /** Lets every promise chain settle (microtasks only, so it also runs under fake timers). */
