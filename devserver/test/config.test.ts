@@ -241,6 +241,27 @@ describe('config', () => {
     });
   }
 
+  it('after a reset without the added texts sends only the texts every server sends', async () => {
+    const english = await fetchConfig('en');
+    const reset = await t.control('POST', 'reset', { addedTexts: false });
+    assert.equal(reset.status, 200, reset.text);
+    const { texts } = await fetchConfig('en');
+    assert.equal(texts.play?.delete_account_error, undefined);
+    assert.equal(texts.quick_games?.error_not_loaded, undefined);
+    assert.equal(texts.play?.delete_account_tab, english.texts.play?.delete_account_tab);
+    assert.equal(texts.error?.generic, english.texts.error?.generic);
+    assert.equal(texts.contests?.english_league, 'English League');
+    assert.deepEqual(
+      Object.entries(texts).flatMap(([section, table]) =>
+        Object.keys(table).filter((key) => !(key in (english.texts[section] ?? {}))),
+      ),
+      [],
+    );
+    assert.equal((await t.control('POST', 'reset', { addedTexts: 'no' })).status, 400);
+    await t.control('POST', 'reset');
+    assert.deepEqual((await fetchConfig('en')).texts, english.texts);
+  });
+
   it('carries the configuration sections with https addresses', async () => {
     const { config } = await fetchConfig('fr');
     for (const [key, value] of Object.entries({ ...config.links, ...config.store })) {

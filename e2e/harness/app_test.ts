@@ -28,6 +28,11 @@ export interface AppTestOptions {
    * steps, and on a slow run it would cover whatever the test taps next.
    */
   readonly pendingPopUp?: boolean;
+  /**
+   * False for a server that sends only the texts every game server sends, without those the app
+   * adds on its own (which our server otherwise holds).
+   */
+  readonly addedTexts?: boolean;
   readonly timeoutMs?: number;
 }
 
@@ -82,7 +87,10 @@ export function appTest(
   void test(name, { timeout: options.timeoutMs ?? 120_000 }, async () => {
     if (suite === undefined) throw new Error('the browser test suite did not start');
     const { browser, server } = suite;
-    await server.reset(options.scenario, { pendingPopUps: options.pendingPopUp === true });
+    await server.reset(options.scenario, {
+      pendingPopUps: options.pendingPopUp === true,
+      addedTexts: options.addedTexts !== false,
+    });
 
     const dir = path.join(artifactsDir, 'screenshots', fileName, slug(name));
     fs.rmSync(dir, { recursive: true, force: true });

@@ -96,10 +96,11 @@ export class GameServer {
 
   /**
    * Puts the server's world back to a named seed scenario, without its users' pending pop-ups
-   * when `pendingPopUps` is false.
+   * when `pendingPopUps` is false, and with only the texts every game server sends when
+   * `addedTexts` is false.
    */
-  async reset(scenario: string, { pendingPopUps = true } = {}): Promise<void> {
-    await this._control('POST', '/__control/reset', { scenario, pendingPopUps });
+  async reset(scenario: string, { pendingPopUps = true, addedTexts = true } = {}): Promise<void> {
+    await this._control('POST', '/__control/reset', { scenario, pendingPopUps, addedTexts });
   }
 
   async setFault(fault: Readonly<Record<string, unknown>>): Promise<void> {

@@ -95,10 +95,16 @@ function reset(body: Record<string, unknown>, deps: ControlDeps): Reply {
   if (typeof pendingPopUps !== 'boolean') {
     return json(400, { error: '"pendingPopUps" must be true or false' });
   }
+  const addedTexts = body.addedTexts ?? true;
+  if (typeof addedTexts !== 'boolean') {
+    return json(400, { error: '"addedTexts" must be true or false' });
+  }
   deps.store.reset(scenario);
   // A pop-up that the app opens on a timer covers whatever a slow test taps next: tests that do
   // not look at it start without one.
   if (!pendingPopUps) for (const user of deps.store.world.users) user.pendingPopUp = null;
+  // Shows the app against a server that has only the texts every server sends.
+  deps.store.world.textPolicy.addedTexts = addedTexts;
   deps.faults.clear();
   deps.stats.clear();
   return ok({ scenario });

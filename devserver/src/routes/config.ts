@@ -6,6 +6,7 @@ import { HttpError, ok, refuse, type Reply } from '../http/reply';
 import { get, type RouteArea } from '../http/router';
 import { configurationSections } from '../texts/configuration';
 import { textsFor } from '../texts/index';
+import { serverTextsOnly } from '../texts/server_texts';
 import { resolveLanguage } from '../texts/text_types';
 import { obsoleteStatusFor } from '../version_policy';
 
@@ -42,6 +43,8 @@ function config(request: ApiRequest): Reply {
   }
   const language = resolveLanguage(request.header('x-language'));
   const { settings, apiVersion } = request.server;
+  const texts = textsFor(language);
+  const { textPolicy, competitions } = request.world;
   return ok({
     config: configurationSections({
       language,
@@ -51,7 +54,12 @@ function config(request: ApiRequest): Reply {
       minVersion: settings.minVersion,
       softMinVersion: settings.softMinVersion,
     }),
-    texts: textsFor(language),
+    texts: textPolicy.addedTexts
+      ? texts
+      : serverTextsOnly(
+          texts,
+          competitions.map((competition) => competition.name),
+        ),
     images: request.world.pictures.filter((p) => p.updatedAt > since).map((p) => p.path),
   });
 }

@@ -2,6 +2,8 @@
 // server the app may meet. The other keys of our tables are texts the app adds on its own, which
 // another server may lack; the names of the competitions (section "contests", one key per
 // competition of the world) are sent by every server for its own competitions.
+import { type TextTable } from './text_types';
+
 export const serverTextKeys: Readonly<Record<string, readonly string[]>> = {
   obsolete_version: ['text_hard', 'text_soft', 'title', 'update_button'],
   error: ['generic'],
@@ -449,3 +451,25 @@ export const serverTextKeys: Readonly<Record<string, readonly string[]>> = {
     'products_title',
   ],
 };
+
+/** The key of a competition's name in section "contests": "English League" reads "english_league". */
+export function competitionTextKey(name: string): string {
+  return name.toLowerCase().replace(/ /g, '_');
+}
+
+/** The tables less every text that not every server sends; the competitions named stay. */
+export function serverTextsOnly(
+  tables: Readonly<Record<string, TextTable>>,
+  competitionNames: readonly string[],
+): Record<string, TextTable> {
+  const competitions = new Set(competitionNames.map(competitionTextKey));
+  const sent = (section: string, key: string) =>
+    (serverTextKeys[section]?.includes(key) ?? false) ||
+    (section === 'contests' && competitions.has(key));
+  return Object.fromEntries(
+    Object.entries(tables).map(([section, table]) => [
+      section,
+      Object.fromEntries(Object.entries(table).filter(([key]) => sent(section, key))),
+    ]),
+  );
+}

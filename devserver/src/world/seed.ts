@@ -55,6 +55,7 @@ export function seedWorld(options: SeedOptions): World {
     randomSeed,
     seededAt: now,
     versionPolicy: { forcedObsolete: null },
+    textPolicy: { addedTexts: true },
     countries,
     competitions,
     clubs,

@@ -290,6 +290,14 @@ export interface VersionPolicy {
   forcedObsolete: ObsoleteStatus | null;
 }
 
+export interface TextPolicy {
+  /**
+   * Off, the configuration sends only the texts every game server sends, as a server that lacks
+   * the texts the app adds on its own would.
+   */
+  addedTexts: boolean;
+}
+
 export interface IdCounters {
   user: number;
   message: number;
@@ -304,6 +312,7 @@ export interface World {
   /** The clock reading the world was seeded at; seeded times are relative to it. */
   readonly seededAt: number;
   versionPolicy: VersionPolicy;
+  textPolicy: TextPolicy;
   countries: Country[];
   competitions: Competition[];
   clubs: Club[];
