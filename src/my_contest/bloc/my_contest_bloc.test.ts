@@ -113,13 +113,40 @@ async function run(...events: MyContestEvent[]): Promise<MyContestState[]> {
 
 const message = (state: MyContestState) => [state.snackBarMessage.text, state.snackBarMessage.type];
 
+/** The next dashboard request waits until the test answers it, with data or with a failure. */
+function holdDashboard(): {
+  answer: (data: DashboardData) => void;
+  fail: (failure: unknown) => void;
+} {
+  let answer: (data: DashboardData) => void = () => undefined;
+  let fail: (failure: unknown) => void = () => undefined;
+  fetchDashboard.mockImplementationOnce(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = (data) => resolve(new DashboardDataResponse(data, serverUser));
+        fail = reject;
+      }),
+  );
+  return { answer: (data) => answer(data), fail: (failure) => fail(failure) };
+}
+
+const loadOf = (state: MyContestState) => ({
+  status: state.status,
+  data: state.dashboardData,
+  loaded: state.dashboardLoaded,
+  failed: state.dashboardFailed,
+});
+
 describe('the dashboard', () => {
   test('a fresh holder loads it, passes the user on, and offers the terms never shown', async () => {
+    expect(bloc.state).toMatchObject({ dashboardLoaded: false, dashboardFailed: false });
     const emitted = await run(new DashboardFetched());
     expect(emitted).toHaveLength(1);
     expect(emitted[0]).toMatchObject({
       status: MyContestStatus.success,
       dashboardData: dashboard,
+      dashboardLoaded: true,
+      dashboardFailed: false,
       showTermsAndConditions: true,
       user: serverUser,
     });
@@ -143,13 +170,45 @@ describe('the dashboard', () => {
     ['no connection', new NetworkError('offline')],
     ['an error status', new ContestDataNotLoaded(500)],
     ['a malformed answer', new JsonFormatError('"my_rank" is missing.')],
-  ])('%s: failure, the last dashboard kept', async (_, failure) => {
+  ])('%s: failure, said so, the last dashboard kept', async (_, failure) => {
     await run(new DashboardFetched());
     fetchDashboard.mockRejectedValueOnce(failure);
     const emitted = await run(new DashboardFetched());
-    expect(emitted.map((s) => [s.status, s.dashboardData])).toEqual([
-      [MyContestStatus.failure, dashboard],
+    expect(emitted.map(loadOf)).toEqual([
+      { status: MyContestStatus.failure, data: dashboard, loaded: true, failed: true },
     ]);
+  });
+
+  test('a first load that fails has no figures to keep: still not loaded', async () => {
+    fetchDashboard.mockRejectedValueOnce(new ContestDataNotLoaded(500));
+    await run(new DashboardFetched());
+    expect(loadOf(bloc.state)).toEqual({
+      status: MyContestStatus.failure,
+      data: DashboardData.empty,
+      loaded: false,
+      failed: true,
+    });
+  });
+
+  test('the failure stays through screen changes, and a retry clears it as it starts', async () => {
+    fetchDashboard.mockRejectedValueOnce(new NetworkError('offline'));
+    await run(
+      new DashboardFetched(),
+      new ShowDashboard(),
+      new MyContestTabChanged(MyContestTab.status),
+    );
+    expect(bloc.state.dashboardFailed).toBe(true);
+    const retry = holdDashboard();
+    await run(new DashboardFetched());
+    expect(loadOf(bloc.state)).toMatchObject({ loaded: false, failed: false });
+    retry.answer(dashboard);
+    await settle();
+    expect(loadOf(bloc.state)).toEqual({
+      status: MyContestStatus.success,
+      data: dashboard,
+      loaded: true,
+      failed: false,
+    });
   });
 
   test.each<[string, unknown, number, number]>([
@@ -161,51 +220,111 @@ describe('the dashboard', () => {
     expect(sessionExpired).toHaveBeenCalledTimes(expiries);
     expect(errors).toHaveLength(surfaced);
   });
+
+  test.each<[string, (late: ReturnType<typeof holdDashboard>) => void]>([
+    ['with older data', (late) => late.answer(DashboardData.empty)],
+    ['with a failure', (late) => late.fail(new NetworkError('offline'))],
+  ])('an answer older than one already applied is dropped (%s)', async (_, land) => {
+    const late = holdDashboard();
+    await run(new DashboardFetched(), new DashboardFetched());
+    expect(bloc.state.dashboardData).toBe(dashboard);
+    updateUser.mockClear();
+    land(late);
+    await settle();
+    expect(loadOf(bloc.state)).toEqual({
+      status: MyContestStatus.success,
+      data: dashboard,
+      loaded: true,
+      failed: false,
+    });
+    expect(updateUser).not.toHaveBeenCalled();
+  });
 });
 
 describe('a dashboard answer that lands late', () => {
   const contest = makeContest({ id: 8 });
   const newer = new DashboardData({ ...DashboardData.empty, myRank: 9 });
+  type Landing = (late: ReturnType<typeof holdDashboard>) => void;
+  const landings: [string, Landing, MyContestStatus, boolean][] = [
+    ['data', (late) => late.answer(newer), MyContestStatus.success, false],
+    ['a failure', (late) => late.fail(new NetworkError('offline')), MyContestStatus.failure, true],
+  ];
 
-  function holdDashboard(): (data: DashboardData) => void {
-    let answer: (data: DashboardData) => void = () => undefined;
-    fetchDashboard.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer = (data) => resolve(new DashboardDataResponse(data, serverUser));
-        }),
-    );
-    return (data) => answer(data);
-  }
-
-  test.each<[string, MyContestEvent, MyContestStatus]>([
+  test.each<[string, MyContestEvent[], MyContestStatus]>([
     [
       'keeps a squad editor opened meanwhile',
-      new ShowEditContestLineup(contest),
+      [new ShowEditContestLineup(contest)],
       MyContestStatus.editContest,
     ],
     [
       'keeps a prize claim opened meanwhile',
-      new ShowClaimPrizes(contest),
+      [new ShowClaimPrizes(contest)],
       MyContestStatus.claimPrizes,
     ],
   ])('%s, with the new data', async (_, opened, kept) => {
-    const answer = holdDashboard();
-    await run(new DashboardFetched(), opened);
-    answer(newer);
+    const late = holdDashboard();
+    await run(new DashboardFetched(), ...opened);
+    late.answer(newer);
     await settle();
     expect(bloc.state.status).toBe(kept);
     expect(bloc.state.dashboardData).toBe(newer);
   });
 
-  test("closes the editor when the editor's own back action asked for it", async () => {
+  // The home tab asks for the dashboard each time it opens; the editor it shows is the one that
+  // was open before, and shows again when the user comes back, with the same unsaved edits.
+  test.each(landings)(
+    'asked for while an editor was open, it keeps that editor (%s)',
+    async (_, land, _outcome, failed) => {
+      await run(new ShowEditContestLineup(contest));
+      const late = holdDashboard();
+      await run(new DashboardFetched());
+      land(late);
+      await settle();
+      expect(bloc.state.status).toBe(MyContestStatus.editContest);
+      expect(bloc.state.selectedContest).toBe(contest);
+      expect(bloc.state.dashboardFailed).toBe(failed);
+    },
+  );
+
+  test.each(landings)(
+    "the editor's own back action closes it when the load ends (%s)",
+    async (_, land, outcome) => {
+      await run(new ShowEditContestLineup(contest));
+      const late = holdDashboard();
+      await run(DashboardFetched.leavingEditor());
+      expect(bloc.state.status).toBe(MyContestStatus.editContest);
+      land(late);
+      await settle();
+      expect(bloc.state.status).toBe(outcome);
+    },
+  );
+
+  test.each<[string, MyContestEvent, MyContestStatus]>([
+    [
+      'another editor',
+      new ShowEditContestLineup(makeContest({ id: 9 })),
+      MyContestStatus.editContest,
+    ],
+    ['a prize claim', new ShowClaimPrizes(makeContest({ id: 9 })), MyContestStatus.claimPrizes],
+  ])("the back action's answer leaves %s opened since as it is", async (_, opened, kept) => {
     await run(new ShowEditContestLineup(contest));
-    const answer = holdDashboard();
-    await run(new DashboardFetched());
+    const late = holdDashboard();
+    await run(DashboardFetched.leavingEditor(), new ShowDashboard(), opened);
+    late.answer(newer);
+    await settle();
+    expect(bloc.state.status).toBe(kept);
+    expect(bloc.state.selectedContest.id).toBe(9);
+  });
+
+  test("an older answer dropped for a newer one still ends the back action's wait", async () => {
+    await run(new ShowEditContestLineup(contest));
+    const late = holdDashboard();
+    await run(DashboardFetched.leavingEditor(), new DashboardFetched());
     expect(bloc.state.status).toBe(MyContestStatus.editContest);
-    answer(newer);
+    late.answer(DashboardData.empty);
     await settle();
     expect(bloc.state.status).toBe(MyContestStatus.success);
+    expect(bloc.state.dashboardData).toBe(dashboard);
   });
 });
 

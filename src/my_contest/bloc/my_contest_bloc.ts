@@ -1,6 +1,8 @@
 // The my-contests area: its dashboard, which of its screens shows, the contest being edited or
 // claimed, the contest detail page's flags, and prize claims. A failed server call never takes
-// the loaded dashboard or the selected contest away.
+// the loaded dashboard or the selected contest away, and the state says whether the dashboard
+// it holds came from the server and whether its last load failed, so that no view shows the
+// empty dashboard's zeros as the user's figures.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
 import { type ContestRepository } from '../../contests/contest_repository';
@@ -49,6 +51,9 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   private readonly _authentication: MyContestBlocDependencies['authenticationRepository'];
   /** Counts the area's screen changes, so a late dashboard knows whether a screen opened since. */
   private _screen = 0;
+  /** Numbers the dashboard requests, and the newest one answered so far. */
+  private _dashboardRequest = 0;
+  private _dashboardAnswered = 0;
   /** The claims under way, by contest and prize type: one prize is claimed once. */
   private readonly _claiming = new Set<string>();
 
@@ -91,19 +96,29 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
   }
 
   private async _onDashboardFetched(
-    _event: DashboardFetched,
+    event: DashboardFetched,
     emit: Emitter<MyContestState>,
   ): Promise<void> {
+    this._dashboardRequest += 1;
+    const request = this._dashboardRequest;
     const screen = this._screen;
+    // A retry shows as a load under way, not as the failure it retries.
+    if (this.state.dashboardFailed) emit(this.state.copyWith({ dashboardFailed: false }));
     try {
       const token = await this._storage.getUserToken();
       const response = await this._contests.fetchDashboardData(token);
+      if (!this._isNewestAnswer(request)) {
+        this._emitStatus(emit, this._loadedStatus(event, screen, MyContestStatus.success));
+        return;
+      }
       this._authentication.updateUser(response.user);
       const showTermsAndConditions = await this._termsFlag();
       emit(
         this.state.copyWith({
-          status: this._loadedStatus(screen, MyContestStatus.success),
+          status: this._loadedStatus(event, screen, MyContestStatus.success),
           dashboardData: response.dashboardData,
+          dashboardLoaded: true,
+          dashboardFailed: false,
           showTermsAndConditions,
           user: response.user,
         }),
@@ -115,20 +130,47 @@ export class MyContestBloc extends Bloc<MyContestEvent, MyContestState> {
       }
       // No connection, an error status or a malformed answer: the last dashboard stays.
       if (isProgramError(error)) throw error;
-      emit(this.state.copyWith({ status: this._loadedStatus(screen, MyContestStatus.failure) }));
+      const status = this._loadedStatus(event, screen, MyContestStatus.failure);
+      if (!this._isNewestAnswer(request)) {
+        this._emitStatus(emit, status);
+        return;
+      }
+      emit(this.state.copyWith({ status, dashboardFailed: true }));
     }
   }
 
   /**
-   * A squad editor or a prize claim opened after the dashboard was asked for stays open when
-   * the answer lands (its unsaved edits with it); the editor's own back action asks from within
-   * the editor, so its answer does close it.
+   * A squad editor or a prize claim on screen stays when a dashboard answer lands, with whatever
+   * the user has changed in it: the user may have left it and come back since the request. Only
+   * the editor's own back action closes it, and only while that editor is the screen it was
+   * asked from.
    */
-  private _loadedStatus(screen: number, outcome: MyContestStatus): MyContestStatus {
+  private _loadedStatus(
+    event: DashboardFetched,
+    screen: number,
+    outcome: MyContestStatus,
+  ): MyContestStatus {
+    if (!this._onEditorOrClaim()) return outcome;
+    return event.leavesEditor && screen === this._screen ? outcome : this.state.status;
+  }
+
+  private _onEditorOrClaim(): boolean {
     const status = this.state.status;
-    const onEditorOrClaim =
-      status === MyContestStatus.editContest || status === MyContestStatus.claimPrizes;
-    return onEditorOrClaim && screen !== this._screen ? status : outcome;
+    return status === MyContestStatus.editContest || status === MyContestStatus.claimPrizes;
+  }
+
+  /** Answers apply in the order they were asked for: one older than an applied one is dropped. */
+  private _isNewestAnswer(request: number): boolean {
+    if (request < this._dashboardAnswered) return false;
+    this._dashboardAnswered = request;
+    return true;
+  }
+
+  /** A dropped answer still closes the editor whose back action is waiting for it. */
+  private _emitStatus(emit: Emitter<MyContestState>, status: MyContestStatus): void {
+    if (this._onEditorOrClaim() && status !== this.state.status) {
+      emit(this.state.copyWith({ status }));
+    }
   }
 
   private _onShowEditContestLineup(

@@ -20,7 +20,23 @@ export class MyContestTabChanged extends MyContestEvent {
   }
 }
 
-export class DashboardFetched extends MyContestEvent {}
+/**
+ * Loads the dashboard. Its answer never takes the user away from a squad editor or a prize claim,
+ * except when the editor's own back action asked for it (`leavesEditor`): that answer closes the
+ * editor it was asked from.
+ */
+export class DashboardFetched extends MyContestEvent {
+  constructor(readonly leavesEditor = false) {
+    super();
+  }
+  /** The squad editor's back action. */
+  static leavingEditor(): DashboardFetched {
+    return new DashboardFetched(true);
+  }
+  override get props(): readonly unknown[] {
+    return [this.leavesEditor];
+  }
+}
 
 export class ShowEditContestLineup extends MyContestEvent {
   constructor(readonly contest: Contest) {

@@ -11,6 +11,10 @@ export interface MyContestStateFields {
   readonly status: MyContestStatus;
   readonly selectedTab: MyContestTab;
   readonly dashboardData: DashboardData;
+  /** `dashboardData` is an answer of the server, not the empty dashboard it starts with. */
+  readonly dashboardLoaded: boolean;
+  /** The last dashboard request failed; the next one clears it as it starts. */
+  readonly dashboardFailed: boolean;
   /** The contest being edited or claimed. */
   readonly selectedContest: Contest;
   /** The status page's list is loading. */
@@ -32,6 +36,8 @@ export class MyContestState implements MyContestStateFields {
     status: MyContestStatus.initial,
     selectedTab: MyContestTab.dashboard,
     dashboardData: DashboardData.empty,
+    dashboardLoaded: false,
+    dashboardFailed: false,
     selectedContest: Contest.empty,
     loadingBool: true,
     snackBarMessage: SnackBarMessage.empty,
@@ -46,6 +52,8 @@ export class MyContestState implements MyContestStateFields {
   readonly status: MyContestStatus;
   readonly selectedTab: MyContestTab;
   readonly dashboardData: DashboardData;
+  readonly dashboardLoaded: boolean;
+  readonly dashboardFailed: boolean;
   readonly selectedContest: Contest;
   readonly loadingBool: boolean;
   readonly snackBarMessage: SnackBarMessage;
@@ -60,6 +68,8 @@ export class MyContestState implements MyContestStateFields {
     this.status = fields.status;
     this.selectedTab = fields.selectedTab;
     this.dashboardData = fields.dashboardData;
+    this.dashboardLoaded = fields.dashboardLoaded;
+    this.dashboardFailed = fields.dashboardFailed;
     this.selectedContest = fields.selectedContest;
     this.loadingBool = fields.loadingBool;
     this.snackBarMessage = fields.snackBarMessage;
@@ -85,6 +95,8 @@ export class MyContestState implements MyContestStateFields {
       status: this.status,
       selectedTab: this.selectedTab,
       dashboardData: this.dashboardData,
+      dashboardLoaded: this.dashboardLoaded,
+      dashboardFailed: this.dashboardFailed,
       selectedContest: this.selectedContest,
       loadingBool: this.loadingBool,
       snackBarMessage: this.snackBarMessage,
@@ -112,6 +124,8 @@ export class MyContestState implements MyContestStateFields {
       this.snackBarMessage,
       this.showTermsAndConditions,
       this.user,
+      this.dashboardLoaded,
+      this.dashboardFailed,
     ];
   }
 }

@@ -82,7 +82,7 @@ function EditorPages() {
     case BuildTeamStatus.captainSelection:
       return <BuildTeamCaptainSelectionPage />;
     default:
-      return <BuildTeamLineupPage onBack={() => myContest.add(new DashboardFetched())} />;
+      return <BuildTeamLineupPage onBack={() => myContest.add(DashboardFetched.leavingEditor())} />;
   }
 }
 
