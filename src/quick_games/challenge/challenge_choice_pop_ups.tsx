@@ -293,6 +293,7 @@ export function PlayerDetailPopUp() {
                   player={player}
                   width={width * 0.28}
                   chosen={state.isPlayerSelected(player)}
+                  disabled={saving}
                   onPress={() => bloc.add(new PlayerSelected(player))}
                 />
               ))}
@@ -308,11 +309,14 @@ function PlayerLabel({
   player,
   width,
   chosen,
+  disabled,
   onPress,
 }: {
   player: Player;
   width: number;
   chosen: boolean;
+  /** While the player is on its way to the server the choice stays as sent. */
+  disabled: boolean;
   onPress: () => void;
 }) {
   const font = useFont();
@@ -323,8 +327,10 @@ function PlayerLabel({
       accessibilityLabel={player.shortName}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
+      // Given at all, even false, `disabled` is written into the accessibility state.
+      disabled={disabled ? true : undefined}
       onPress={onPress}
-      style={[styles.label, { width }]}
+      style={[styles.label, { width }, disabled && !chosen && styles.inactive]}
     >
       <View
         testID={Ids.playerMarker(player.id)}
@@ -415,6 +421,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   line: { height: 2, alignSelf: 'stretch', marginTop: 6 },
+  inactive: { opacity: 0.5 },
   clubRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   clubSeparator: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   clubName: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },

@@ -259,7 +259,7 @@ describe('step 3, one of three players', () => {
     expect(isDisabled(C.button)).toBe(true);
   });
 
-  it('saves once and shows the chosen player only when the server has kept him', async () => {
+  it('saves once, keeps the player as sent meanwhile, and shows him only when the server has kept him', async () => {
     const http = new ScriptedHttp().answer('POST', squad, reply(200, {})).hold('POST', squad);
     const { sent, pressBack } = await atStep3(1, http);
     press(C.playerLabel(102));
@@ -269,6 +269,10 @@ describe('step 3, one of three players', () => {
     pressBack();
     expect(screen.getByTestId(C.playerDetail)).toBeTruthy();
     expect(isDisabled(C.button)).toBe(true);
+    // The player on his way cannot change: the labels are inactive.
+    expect(isDisabled(C.playerLabel(103))).toBe(true);
+    press(C.playerLabel(103));
+    expect(screen.getByTestId(C.playerMarker(102))).toHaveStyle({ backgroundColor: '#4CAF50' });
     act(() => http.releaseAll());
     await flush();
     expect(screen.getByTestId(C.selectedPlayer)).toBeTruthy();

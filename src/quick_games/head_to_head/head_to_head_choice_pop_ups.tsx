@@ -218,6 +218,7 @@ export function Step2PopUp() {
                   key={player.id}
                   player={player}
                   chosen={isChosen}
+                  disabled={saving}
                   onPress={() => {
                     if (isChosen) bloc.add(new PlayerUnselected(player));
                     else if (bloc.state.selectedPlayers.length < squadSize) {
@@ -238,10 +239,13 @@ export function Step2PopUp() {
 function PlayerRow({
   player,
   chosen,
+  disabled,
   onPress,
 }: {
   player: Player;
   chosen: boolean;
+  /** While the trio is on its way to the server it stays as sent. */
+  disabled: boolean;
   onPress: () => void;
 }) {
   const { fontFamily, direction } = useAppFrame();
@@ -267,7 +271,7 @@ function PlayerRow({
       <CustomGreenButton
         testID={HeadToHeadTestIds.playerButton(player.id)}
         accessibilityLabel={`${buttonText} ${player.name}`}
-        onTap={onPress}
+        onTap={disabled ? null : onPress}
         text={buttonText}
         fontSize={14}
         padding={{ horizontal: 12, vertical: 8 }}

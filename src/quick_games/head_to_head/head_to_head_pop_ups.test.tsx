@@ -159,7 +159,7 @@ describe('step 2, the players', () => {
     expect(bloc.state.selectedPlayers.map((p) => p.id)).toEqual([102, 103, 101]);
   });
 
-  it('saves once and moves to step 3 only when the server has kept the squad', async () => {
+  it('saves once, keeps the trio as sent meanwhile, and moves to step 3 only when the server has kept it', async () => {
     const http = new ScriptedHttp().answer('POST', squad, reply(200, {})).hold('POST', squad);
     const { sent } = await atStep2(http);
     chooseThree();
@@ -168,6 +168,10 @@ describe('step 2, the players', () => {
     press(Ids.popUpButton);
     expect(screen.getByTestId(H.step2)).toBeTruthy();
     expect(isDisabled(Ids.popUpButton)).toBe(true);
+    // The trio on its way cannot change: its buttons are inactive.
+    expect(isDisabled(H.playerButton(103))).toBe(true);
+    press(H.playerButton(103));
+    expect(within(screen.getByTestId(H.player(103))).getByText('Remove')).toBeTruthy();
     // Neither back nor the back arrow leaves while the save is under way.
     press(Ids.popUpBack);
     expect(screen.getByTestId(H.step2)).toBeTruthy();

@@ -111,7 +111,7 @@ describe('step 1, the player and the ladder', () => {
     expect(screen.getByTestId(S.ladderStep(5))).toBeTruthy();
   });
 
-  it('saves once and shows good luck only when the server has kept the player', async () => {
+  it('saves once, keeps the player as sent meanwhile, and shows good luck only when the server has kept him', async () => {
     const http = new ScriptedHttp().answer('POST', squad, reply(200, {})).hold('POST', squad);
     const { sent, pressBack } = await choosing(http);
     press(S.player(202));
@@ -120,6 +120,11 @@ describe('step 1, the player and the ladder', () => {
     press(Ids.popUpButton);
     pressBack();
     expect(screen.getByTestId(S.step1)).toBeTruthy();
+    expect(isDisabled(Ids.popUpButton)).toBe(true);
+    // The player on his way cannot change: the tiles are inactive.
+    expect(isDisabled(S.player(203))).toBe(true);
+    press(S.player(203));
+    expect(screen.queryByTestId(S.playerChecked(203), { includeHiddenElements: true })).toBeNull();
     expect(isDisabled(Ids.popUpButton)).toBe(true);
     act(() => http.releaseAll());
     await flush();

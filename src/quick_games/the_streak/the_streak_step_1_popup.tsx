@@ -1,7 +1,8 @@
 // The streak's player choice: every offered player of every club in a grid, one of them chosen,
 // and the prize ladder below. The choice moves on to good luck only once the server has kept
 // it: a refused save keeps this dialog open with the error (the frame shows it) and the user
-// may send it again.
+// may send it again. While the save is on its way the tiles take no tap, so the player shown is
+// the one sent.
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -85,6 +86,7 @@ export function TheStreakStep1Popup() {
                 player={player}
                 width={tileWidth}
                 chosen={chosen.some((c) => c.id === player.id)}
+                disabled={saving}
                 onPress={() => bloc.add(new PlayerSelected(player))}
               />
             ))}
@@ -113,11 +115,13 @@ function PlayerTile({
   player,
   width,
   chosen,
+  disabled,
   onPress,
 }: {
   player: Player;
   width: number;
   chosen: boolean;
+  disabled: boolean;
   onPress: () => void;
 }) {
   const { width: screen } = useWindowDimensions();
@@ -131,8 +135,10 @@ function PlayerTile({
       accessibilityLabel={`${player.shortName}, ${position}`}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
+      // Given at all, even false, `disabled` is written into the accessibility state.
+      disabled={disabled ? true : undefined}
       onPress={onPress}
-      style={[styles.tile, { width }]}
+      style={[styles.tile, { width }, disabled && !chosen && styles.inactive]}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <PlayerShirt
@@ -184,6 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  inactive: { opacity: 0.5 },
   name: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
   position: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
   check: { position: 'absolute', top: 4, end: 4 },
