@@ -8,12 +8,13 @@ import {
 import { AuthenticationStatus } from './authentication/authentication_status';
 import { BlocBase, LazyRegistry } from './bloc';
 import { LanguageProvider } from './language_provider';
+import { MarketplaceServices } from './marketplace/marketplace_services';
 import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
 import { DashboardFetched } from './my_contest/bloc/my_contest_event';
 import { MyContestState } from './my_contest/bloc/my_contest_state';
 import { HomeCubit } from './navigation/home_cubit';
 import { MainTab } from './navigation/main_tab';
-import { createMemoryPlatform } from './platform/memory';
+import { createMemoryPlatform, purchaseUpdate } from './platform/memory';
 import { type HttpRequest, type HttpResponse } from './platform/platform_services';
 import { ApiConfig } from './services/api_config';
 import { createAppObjects, registerAppWideObjects, sessionScopeOf } from './start_app';
@@ -54,6 +55,8 @@ const blocs: AuthenticationBloc[] = [];
 async function startApp() {
   const platform = createMemoryPlatform();
   const sessions: Record<string, typeof ana> = { 'session-ana': ana, 'session-bruno': bruno };
+  /** The sessions of the store's catalogue reads and of its credits, with their orders. */
+  const store = { catalogues: [] as string[], credits: [] as string[][] };
   const routes: Record<string, (request: HttpRequest) => HttpResponse> = {
     'GET config/url': () =>
       json(200, {
@@ -65,6 +68,16 @@ async function startApp() {
     'POST user/login': () => json(200, { user: bruno, session: 'session-bruno' }),
     'POST user/logout': () => json(200, {}),
     'DELETE user': () => json(200, {}),
+    'GET marketplace/products': (request) => {
+      store.catalogues.push(request.headers['x-session'] ?? '');
+      return json(200, { products: [{ product: 'coins_500', coins: 500 }] });
+    },
+    'POST marketplace/products/buy': (request) => {
+      const session = request.headers['x-session'] ?? '';
+      const form = request.body as Record<string, string>;
+      store.credits.push([session, form['order_id'] ?? '']);
+      return json(200, { coins_received: 500, user: sessions[session] });
+    },
     'GET contest/dashboard': (request) => {
       const user = sessions[request.headers['x-session'] ?? ''];
       return user === undefined ? json(418, {}) : json(200, dashboard(user, user.id * 10));
@@ -89,6 +102,8 @@ async function startApp() {
   await settle();
 
   return {
+    platform,
+    store,
     registry,
     session,
     /** What the top bar shows: the rank of the app-wide dashboard. */
@@ -155,6 +170,36 @@ describe('the app-wide state holders', () => {
     expect(dashboard.isClosed).toBe(false);
     expect(dashboard.state.dashboardData.myRank).toBe(70);
     expect(app.registry.get(HomeCubit).state.tab).toBe(MainTab.play);
+  });
+
+  test("a purchase settled for one account and delivered again after another signed in is only completed; the next account's catalogue is read", async () => {
+    const app = await startApp();
+    const purchases = app.platform.purchases;
+    const credits = app.registry.get(MarketplaceServices).purchaseCredits;
+    credits.start();
+    purchases.completeError = new Error('the store did not hear the completion');
+    const anasPurchase = purchaseUpdate('coins_500', { purchaseId: 'GPA.ANA' });
+    purchases.deliver(anasPurchase);
+    await settle();
+
+    app.session.add(new AuthenticationLogoutRequested());
+    await settle();
+    await app.signInAsBruno();
+    purchases.completeError = null;
+    purchases.deliver(anasPurchase, purchaseUpdate('coins_500', { purchaseId: 'GPA.BRUNO' }));
+    await settle();
+    credits.stop();
+
+    expect(app.store.credits).toEqual([
+      ['session-ana', 'GPA.ANA'],
+      ['session-bruno', 'GPA.BRUNO'],
+    ]);
+    expect(app.store.catalogues).toEqual(['session-ana', 'session-bruno']);
+    expect(purchases.completed.map((u) => u.purchaseId)).toEqual([
+      'GPA.ANA',
+      'GPA.ANA',
+      'GPA.BRUNO',
+    ]);
   });
 
   test('are all registered as session-scoped, so each new one follows the session too', () => {

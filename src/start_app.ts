@@ -178,12 +178,19 @@ export function createAppObjects(
 
 /**
  * The registry's session-scoped objects follow the session: closed when it ends (log-out,
- * deletion), made afresh for the next one. A renewal after an expiry keeps them.
+ * deletion), made afresh for the next one. A renewal after an expiry keeps them. The purchase
+ * listener outlives sessions (the store's purchases are the device's), but forgets the ended
+ * account's catalogue.
  */
 export function sessionScopeOf(registry: LazyRegistry): SessionScope {
   return {
     sessionStarted: () => registry.startSession(),
-    sessionEnded: () => registry.endSession(),
+    sessionEnded: () => {
+      registry.endSession();
+      if (registry.has(MarketplaceServices)) {
+        registry.get(MarketplaceServices).purchaseCredits.reset();
+      }
+    },
   };
 }
 

@@ -18,6 +18,7 @@ import { PaidContestPopup } from '../../play/views/paid_contest_popup';
 import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
 import {
   ContestTermsAndConditionsShown,
@@ -35,6 +36,8 @@ interface ButtonLook {
   readonly fontSize: number;
   readonly testID: string;
   readonly border?: ViewStyle;
+  /** Scaled down to fit the button; otherwise cut short with "…". */
+  readonly fit?: boolean;
 }
 
 function StatusButton({ look, onPress }: { look: ButtonLook; onPress: () => void }) {
@@ -55,9 +58,15 @@ function StatusButton({ look, onPress }: { look: ButtonLook; onPress: () => void
       onPress={onPress}
       style={[styles.button, { backgroundColor: look.background }, look.border]}
     >
-      <Text style={text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {label}
-      </Text>
+      {look.fit === true ? (
+        <ScaleDownToFit>
+          <Text style={text}>{label}</Text>
+        </ScaleDownToFit>
+      ) : (
+        <Text style={text} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -77,6 +86,7 @@ export function ContestStatusJoinButtonWidget({
     color: '#FFFFFF',
     fontSize: 14,
     testID: MyContestTestIds.joinButton,
+    fit: true,
     border: needToPay ? styles.paidBorder : styles.noBorder,
   };
   return <StatusButton look={look} onPress={onPress} />;
@@ -89,6 +99,7 @@ export function ContestStatusEditButtonWidget({ onPress }: { onPress: () => void
     color: nearBlack,
     fontSize: 12,
     testID: MyContestTestIds.editButton,
+    fit: true,
   };
   return <StatusButton look={look} onPress={onPress} />;
 }
@@ -122,13 +133,14 @@ export function ContestStatusFinishedButtonWidget({ onPress }: { onPress: () => 
     color: nearBlack,
     fontSize: 14,
     testID: MyContestTestIds.finishedButton,
+    fit: true,
   };
   return <StatusButton look={look} onPress={onPress} />;
 }
 
 /**
  * The join flow of an open contest: free ones open the squad editor at once; paid ones check
- * the coins the state holder's user had when the card was drawn, then ask for confirmation.
+ * the balance given (the session's, as the top bar shows it), then ask for confirmation.
  * Nothing here signs up: the squad editor does, once.
  */
 function useJoin(contest: Contest, showTermsAndConditions: boolean, coins: number): () => void {
