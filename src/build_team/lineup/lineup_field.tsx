@@ -77,6 +77,8 @@ export function LineupField({
           text={TextProvider.get('play_build_team', 'substitutes')}
           fontSize={14}
           fontWeight="700"
+          textAlign="center"
+          style={styles.benchTitle}
         />
         <View style={styles.headingGap} />
         <BenchInfoPopUp />
@@ -116,7 +118,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
+    paddingHorizontal: 12,
   },
+  // A long heading wraps beside its info button instead of pushing it off the screen.
+  benchTitle: { flexShrink: 1 },
   headingGap: { width: 10, height: 10 },
   bench: { height: 150, justifyContent: 'center' },
 });

@@ -156,6 +156,8 @@ export function LineupFieldPlayer({
             color="#000000"
             fontSize={10}
             fontWeight="700"
+            oneLine
+            style={styles.swapLabel}
           />
           <Image
             source={assetSource('assets/images/swap_button.png')}
@@ -237,6 +239,8 @@ const styles = StyleSheet.create({
     gap: 2,
     minHeight: 15,
   },
+  // The label gives way to the icon: the button never grows past its place.
+  swapLabel: { flexShrink: 1 },
   swapIcon: { width: 15, height: 15 },
   // Over the top of the place; the buttons' 50-point tap area reaches out beside it. Both the
   // offset and the picture's corner in its area are taken from the start edge, so the picture

@@ -1,8 +1,9 @@
 // The text element of the squad pages: the app's font and writing direction like the standard
 // text element, plus what these pages need of it (one line shrunk to fit, italics).
-import { Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppFrame } from '../../theme/app_frame_context';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 
 export interface SquadTextProps {
   readonly text: string;
@@ -10,8 +11,10 @@ export interface SquadTextProps {
   readonly fontSize?: number;
   readonly fontWeight?: TextStyle['fontWeight'];
   readonly textAlign?: TextStyle['textAlign'];
-  /** One line, shrunk to fit its box where the platform can (cut short elsewhere). */
+  /** One line, scaled down as a whole when it is wider than its box. */
   readonly fit?: boolean;
+  /** One line ending in "…" when it is wider than its box. */
+  readonly oneLine?: boolean;
   readonly italic?: boolean;
   readonly underline?: boolean;
   readonly style?: TextStyle;
@@ -25,13 +28,14 @@ export function SquadText({
   fontWeight = '500',
   textAlign,
   fit = false,
+  oneLine = false,
   italic = false,
   underline = false,
   style,
   testID,
 }: SquadTextProps) {
   const { direction, fontFamily } = useAppFrame();
-  return (
+  const drawn = (
     <Text
       testID={testID}
       style={[
@@ -47,9 +51,16 @@ export function SquadText({
         },
         style,
       ]}
-      {...(fit && { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 })}
+      {...(oneLine && { numberOfLines: 1, ellipsizeMode: 'tail' as const })}
     >
       {text}
     </Text>
   );
+  if (!fit) return drawn;
+  // The scaled box is as wide as the text: a centred text keeps the box in the centre.
+  return (
+    <ScaleDownToFit style={textAlign === 'center' ? centred : undefined}>{drawn}</ScaleDownToFit>
+  );
 }
+
+const centred: ViewStyle = { alignSelf: 'center' };

@@ -272,6 +272,7 @@ function ContestInfo({ state, onGameWeek, onView, onAutoFill, onCaptain }: Conte
                   color="#004B4F"
                   fontSize={12}
                   fontWeight="700"
+                  textAlign="center"
                 />
               </Pressable>
               <Pressable
@@ -287,6 +288,7 @@ function ContestInfo({ state, onGameWeek, onView, onAutoFill, onCaptain }: Conte
                   color="#004B4F"
                   fontSize={12}
                   fontWeight="700"
+                  textAlign="center"
                 />
               </Pressable>
             </>
@@ -385,7 +387,14 @@ const styles = StyleSheet.create({
   viewSwitch: { flexDirection: 'row', gap: 8 },
   viewIcon: { width: 32, height: 32 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  actionButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
+  // Long labels wrap inside their buttons, which share the row rather than leave the screen.
+  actionButton: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
   whiteButton: { backgroundColor: '#FFFFFF' },
   greyButton: { backgroundColor: '#9E9E9E' },
   points: { alignItems: 'center' },

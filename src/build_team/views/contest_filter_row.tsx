@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 
 import { BuildTeamTestIds } from './build_team_test_ids';
 import { FilterStatus } from './filter_status';
-import { FitWidth } from './fit_width';
 
 const filters: readonly (readonly [
   FilterStatus,
@@ -23,7 +23,7 @@ const filters: readonly (readonly [
 
 export function ContestFilterRow({ onSelect }: { onSelect: (filter: FilterStatus) => void }) {
   return (
-    <FitWidth>
+    <ScaleDownToFit style={styles.row}>
       {filters.map(([filter, label, color]) => (
         <Pressable
           key={filter}
@@ -40,10 +40,11 @@ export function ContestFilterRow({ onSelect }: { onSelect: (filter: FilterStatus
           />
         </Pressable>
       ))}
-    </FitWidth>
+    </ScaleDownToFit>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { alignSelf: 'center' },
   pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 3 },
 });

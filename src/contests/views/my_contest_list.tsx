@@ -12,6 +12,7 @@ import { type Contest } from '../../play/models/contest';
 import { ContestStatus } from '../../play/models/contest_status';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 
 import { BlackContainerWithWhiteBorder } from './black_container_with_white_border';
 import { ClaimButtonContainer } from './claim_button_container';
@@ -22,7 +23,6 @@ import {
   FinishedButtonContainer,
   LiveButtonContainer,
 } from './contest_status_buttons';
-import { FitWidth } from '../../build_team/views/fit_width';
 
 const chips: readonly (readonly [ContestStatus | null, string])[] = [
   [null, 'contests_view_all'],
@@ -52,7 +52,7 @@ export function MyContestList({ contests }: { contests: readonly Contest[] }) {
   return (
     <View style={styles.block} testID={Ids.myContestList}>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-        <FitWidth>
+        <ScaleDownToFit style={styles.chips}>
           {chips.map(([status, key]) => {
             const label = TextProvider.get('my_contest', key);
             const selected = status === selectedStatus;
@@ -70,7 +70,7 @@ export function MyContestList({ contests }: { contests: readonly Contest[] }) {
               </Pressable>
             );
           })}
-        </FitWidth>
+        </ScaleDownToFit>
         {contestsForChip(contests, selectedStatus).map((contest) => (
           <MyContestStatusRow key={contest.id} contest={contest} />
         ))}
@@ -142,6 +142,7 @@ function MyContestSummary() {
 const styles = StyleSheet.create({
   block: { height: 300 },
   content: { paddingVertical: 8, gap: 6 },
+  chips: { alignSelf: 'center' },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, marginHorizontal: 3 },
   rowMargin: { paddingHorizontal: 12, paddingVertical: 6 },
   rowName: { width: 200 },

@@ -1,5 +1,6 @@
 // The picture button every contest status shows: its picture stretched over the box, the label
-// centred on it. It has no tap of its own; the element around it decides what a tap does.
+// centred on it on one line (a longer one ends in "…"). It has no tap of its own; the element
+// around it decides what a tap does.
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +29,7 @@ export function StatusButtonContainer({
         fontSize={fontSize}
         fontWeight="600"
         textAlign="center"
+        overflow="ellipsis"
       />
     </View>
   );
@@ -40,5 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    // The pill's round ends take this much of each side: a label stays on its straight part.
+    paddingHorizontal: 14,
   },
 });
