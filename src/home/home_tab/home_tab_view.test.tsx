@@ -185,6 +185,57 @@ describe('the home tab, its timed steps', () => {
   });
 });
 
+describe('the home tab, its dialogs one at a time and never over another tab', () => {
+  test('a pending pop-up due while the tutorial is open waits for it to close, then opens alone', async () => {
+    const t = await renderHomeTab({ tutorialShown: false, pendingPopUp: storePopUp });
+    await advance(5100);
+    expect(screen.getByTestId('tutorial-popup')).toBeTruthy();
+    await advance(10_000);
+    expect(screen.queryByTestId('app-launch-popup')).toBeNull();
+    expect(t.controller.entries).toHaveLength(1);
+    // Still the user's until its dialog opens.
+    expect(await t.storage.getPendingPopUp()).toEqual(storePopUp);
+
+    act(() => t.controller.closeTop());
+    await advance(0);
+    expect(screen.queryByTestId('tutorial-popup')).toBeNull();
+    expect(screen.getByText('Welcome bonus')).toBeTruthy();
+    expect(t.controller.entries).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('app-launch-continue'));
+    await advance(0);
+    expect(t.home.state.tab).toBe(MainTab.marketplace);
+    expect(t.controller.entries).toEqual([]);
+  });
+
+  test.each([
+    ['the tutorial', { tutorialShown: false }, 5100, 'tutorial-popup'],
+    ['the pending pop-up', { pendingPopUp: storePopUp }, 10_100, 'app-launch-popup'],
+  ])('%s closes when the tab is left', async (_dialog, setUp, openAfterMs, testId) => {
+    const t = await renderHomeTab(setUp);
+    await advance(openAfterMs);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    act(() => t.home.setTab(MainTab.leaderboard));
+    await advance(0);
+    expect(t.controller.entries).toEqual([]);
+  });
+
+  test('a pop-up waiting for the tutorial when the tab is left opens on the next visit, 10 s in', async () => {
+    const t = await renderHomeTab({ tutorialShown: false, pendingPopUp: storePopUp });
+    await advance(11_000);
+    act(() => t.home.setTab(MainTab.play));
+    await advance(20_000);
+    expect(t.controller.entries).toEqual([]);
+
+    act(() => t.home.setTab(MainTab.home));
+    await advance(9_900);
+    expect(t.controller.entries).toEqual([]);
+    await advance(200);
+    expect(screen.getByText('Welcome bonus')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-popup')).toBeNull();
+  });
+});
+
 describe('the home tab, its cards', () => {
   test.each([
     ['English', 'How it works', 'home_box_3.png', 'home_box_4.png'],

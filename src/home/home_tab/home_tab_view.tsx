@@ -26,7 +26,12 @@ import { HomeServices } from '../home_services';
 
 import { HomeBoxCard, homeCardWidth } from './home_box_card';
 import { HomeTabTestIds } from './home_tab_test_ids';
-import { useHomeTabLoading, usePendingPopUpTimer, useTutorialTimer } from './home_tab_timers';
+import {
+  useHomeTabDialogs,
+  useHomeTabLoading,
+  usePendingPopUpTimer,
+  useTutorialTimer,
+} from './home_tab_timers';
 import { LearnMoreTile } from './learn_more_tile';
 import { ManagerInfoPanel } from './manager_info_panel';
 import { hasArabicScript } from '../../utils/script_direction';
@@ -55,20 +60,19 @@ export function HomeTabView() {
     leaderBoard.add(new ActiveAllUsersEvent());
   }, [myContest, leaderBoard]);
 
-  useTutorialTimer(focused, {
+  const tabDialogs = useHomeTabDialogs(focused, dialogs);
+  useTutorialTimer(focused, tabDialogs, {
     hasShown: () => services.hasShownTutorial(),
-    show: () => {
-      void dialogs.show(<TutorialPopup />);
+    open: () => {
       void services.setTutorialShown();
       homeTab.add(new TutorialPopUpShown());
+      return <TutorialPopup />;
     },
   });
 
-  usePendingPopUpTimer(focused, pendingPopUp, (popUp: PopUp) => {
+  usePendingPopUpTimer(focused, tabDialogs, pendingPopUp, (popUp: PopUp) => {
     homeTab.add(new PendingPopUpShown());
-    void dialogs.show(
-      <AppLaunchPopup popUp={popUp} onContinue={() => home.setTab(popUp.tabLink)} />,
-    );
+    return <AppLaunchPopup popUp={popUp} onContinue={() => home.setTab(popUp.tabLink)} />;
   });
 
   const mirrored = hasArabicScript(text('how_it_works'));
