@@ -1,9 +1,12 @@
 // A picture of the content server with what shows while it loads and, where the caller wants
-// one, when it cannot be loaded; the caller's content is laid over it once it has loaded.
+// one, when it cannot be loaded; the caller's content is laid over it once it has loaded. The
+// picture only decorates: what it stands for is the text laid over it (a competition's name).
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { decorativePicture } from '../../utils/decorative_picture';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -44,6 +47,7 @@ export function ContentPicture({
         contentFit={contentFit}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
+        {...decorativePicture}
       />
       {phase !== 'loaded' && !failedWithIcon && (
         <View style={[styles.centre, blackWhileLoading && styles.black]}>
@@ -51,7 +55,7 @@ export function ContentPicture({
         </View>
       )}
       {failedWithIcon && (
-        <View style={styles.centre}>
+        <View style={styles.centre} aria-hidden importantForAccessibility="no-hide-descendants">
           <Svg width={32} height={32} viewBox="0 0 24 24">
             <Path
               fill="#FFFFFF"

@@ -1,5 +1,6 @@
 // The always-visible part of an FAQ entry: the question on a black card, with a marker that says
-// whether the entry is open.
+// whether the entry is open. Screen readers pass the marker by: the entry's header button says
+// whether it is expanded.
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,6 +32,7 @@ export function FAQHeaderWidget({ question, expanded }: FAQHeaderWidgetProps) {
         )}
         style={styles.state}
         contentFit="contain"
+        {...decorativePicture}
       />
     </View>
   );
