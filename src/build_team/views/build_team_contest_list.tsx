@@ -3,7 +3,8 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBlocState, useRead } from '../../bloc';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { ContestListItem } from '../../contests/views/contest_list_item';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
@@ -14,7 +15,10 @@ import { type FilterStatus } from './filter_status';
 
 export function BuildTeamContestList({ filterStatus }: { filterStatus: FilterStatus }) {
   const state = useBlocState(useRead(BuildTeamBloc));
-  const { selectedCompetition, competitions, user, showTermsAndConditions } = state;
+  const { selectedCompetition, competitions, showTermsAndConditions } = state;
+  // The balance the top bar shows, not the user read when the competitions loaded: purchases,
+  // claims and prizes since then count.
+  const coins = useBlocSelector(useRead(AuthenticationBloc), (session) => session.user.coins);
   const all = selectedCompetition.id === 0;
   const contests = contestsToShow(selectedCompetition, competitions, filterStatus);
   return (
@@ -34,7 +38,7 @@ export function BuildTeamContestList({ filterStatus }: { filterStatus: FilterSta
         renderItem={({ item }) => (
           <ContestListItem
             contest={item}
-            userCoins={user.coins}
+            userCoins={coins}
             showTermsAndConditions={showTermsAndConditions}
             signingUp={state.isSigningUp(item.id)}
           />

@@ -8,6 +8,7 @@ import { Competition } from '../../play/models/competition';
 import { ContestStatus } from '../../play/models/contest_status';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { makeContest } from '../../play/testing/play_fixtures';
+import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
 import { RecordingBuildTeamBloc, renderPlayViews } from '../../play/testing/play_view_harness';
 import { setTexts } from '../../play/testing/text_tables';
 import { ApiConfig } from '../../services/api_config';
@@ -205,11 +206,25 @@ describe('the contest page', () => {
     ]);
   });
 
-  test("the cards test the coins of the state's user", () => {
-    const user = new User(3, 'ana@test', 10, 'ana', '', 'Ana', []);
-    renderView({ ...selected(Liga), user });
+  // The state's user is read when the competitions load; the session's follows every purchase.
+  test.each<[string, number, number | null, string]>([
+    ['short of coins in the session', 10, null, 'insufficient-coins-popup'],
+    ['short, then a purchase credited', 10, 540, PaidContestTestIds.dialog],
+  ])('the cards test the balance the top bar shows: %s', (_, coins, bought, dialog) => {
+    const rich = new User(3, 'ana@test', 500, 'ana', '', 'Ana', []);
+    const bloc = new RecordingBuildTeamBloc();
+    const views = renderPlayViews(<BuildTeamTabView />, {
+      buildTeam: bloc,
+      user: new User(3, 'ana@test', coins, 'ana', '', 'Ana', []),
+    });
+    act(() => bloc.show(bloc.state.copyWith({ ...selected(Liga), user: rich })));
+    if (bought !== null) {
+      act(() =>
+        views.authentication.showUser(new User(3, 'ana@test', bought, 'ana', '', 'Ana', [])),
+      );
+    }
     fireEvent.press(screen.getByTestId(`${ContestTestIds.card}31`));
-    expect(screen.getByTestId('insufficient-coins-popup')).toBeTruthy();
+    expect(screen.getByTestId(dialog)).toBeTruthy();
   });
 });
 

@@ -3,15 +3,16 @@
 // recorded (and handled only when asked); a test sets that holder's states itself.
 import { type ReactElement } from 'react';
 
-import { type AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationBloc as AuthenticationBlocType } from '../../authentication/bloc/authentication_bloc';
-import { User } from '../../authentication/models/user';
-import { Provide } from '../../bloc';
+import { type User } from '../../authentication/models/user';
 import { type MemoryPlatform } from '../../platform/memory';
-import { type PlayViews, renderPlayViews } from '../../play/testing/play_view_harness';
+import {
+  type PlayViews,
+  renderPlayViews,
+  signedInUser,
+} from '../../play/testing/play_view_harness';
 import { type MyContestEvent } from '../bloc/my_contest_event';
 
-export const signedInUser = new User(3, 'ana@test', 500, 'ana', '', 'Ana', []);
+export { signedInUser };
 
 export interface MyContestViews extends PlayViews {
   readonly sent: MyContestEvent[];
@@ -30,13 +31,7 @@ export function renderMyContestViews(
     handle?: boolean;
   } = {},
 ): MyContestViews {
-  const session = { state: { user } } as unknown as AuthenticationBloc;
-  const views = renderPlayViews(
-    <Provide type={AuthenticationBlocType} value={session}>
-      {element}
-    </Provide>,
-    platform === undefined ? {} : { platform },
-  );
+  const views = renderPlayViews(element, platform === undefined ? { user } : { user, platform });
   const sent: MyContestEvent[] = [];
   const add = views.myContest.add.bind(views.myContest);
   views.myContest.add = (event: MyContestEvent) => {

@@ -1,6 +1,7 @@
 // The dashboard page of the my-contests tab: the squad editor while a contest is being edited,
 // otherwise the dashboard (a prize claim is not shown here), with the state holder's messages.
-import { useBlocState, useRead } from '../../bloc';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
 import { MyContestStatus } from '../bloc/my_contest_status';
@@ -11,6 +12,8 @@ import { EditContestTeamView } from './edit_contest_team_view';
 export function DashboardTabPage() {
   const bloc = useRead(MyContestBloc);
   const state = useBlocState(bloc);
+  // The balance the top bar shows: the session's user follows every purchase, claim and prize.
+  const coins = useBlocSelector(useRead(AuthenticationBloc), (session) => session.user.coins);
   useSnackBarMessages(bloc, (next) => next.snackBarMessage);
   if (state.status === MyContestStatus.editContest) {
     return <EditContestTeamView key={state.selectedContest.id} contest={state.selectedContest} />;
@@ -19,7 +22,7 @@ export function DashboardTabPage() {
     <DashboardTabView
       dashboardData={state.dashboardData}
       showTermsAndConditions={state.showTermsAndConditions}
-      coins={state.user.coins}
+      coins={coins}
     />
   );
 }

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { User } from '../../authentication/models/user';
 import { useBlocListener, useRead } from '../../bloc';
 import { contestJson, teamJson } from '../../play/testing/play_fixtures';
 import { setTexts } from '../../play/testing/text_tables';
+import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
 import { createMemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { TextProvider } from '../../text_base/text_provider';
@@ -120,4 +122,25 @@ test("a tap on a card opens that contest's detail, under its name; back returns"
   fireEvent.press(screen.getByTestId(Ids.detailBack));
   await waitFor(() => expect(screen.queryByTestId(Ids.detail)).toBeNull());
   expect(screen.getByTestId(`${Ids.statusCard}6`)).toBeTruthy();
+});
+
+// The my-contests holder's user is the one the dashboard last brought (none after a failed one);
+// purchases, claims and quick-game prizes since then reach only the session's.
+test.each<[string, number, number | null, string]>([
+  ['short of coins', 40, null, 'insufficient-coins-popup'],
+  ['short, then a pack bought', 40, 540, PaidContestTestIds.dialog],
+])('Join tests the balance the top bar shows: %s', async (_, coins, bought, dialog) => {
+  const paid = contestJson({ id: 2, name: 'Cup', status: 1, coins_cost: 50 });
+  const platform = serve({ contest: ok([paid]) });
+  const { authentication } = renderMyContestViews(<MyContestStatusPage />, {
+    platform,
+    handle: true,
+    user: new User(3, 'ana@test', coins, 'ana', '', 'Ana', []),
+  });
+  const card = within(await screen.findByTestId(`${Ids.statusCard}2`));
+  if (bought !== null) {
+    act(() => authentication.showUser(new User(3, 'ana@test', bought, 'ana', '', 'Ana', [])));
+  }
+  fireEvent.press(card.getByTestId(Ids.joinButton));
+  expect(screen.getByTestId(dialog)).toBeTruthy();
 });

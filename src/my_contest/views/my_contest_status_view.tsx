@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
-import { Provide, useBlocState, useRead } from '../../bloc';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { Provide, useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { type Contest } from '../../play/models/contest';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';
@@ -143,6 +144,8 @@ function ListPage({
   listStatus: ContestListStatus;
   contests: readonly Contest[];
 }) {
+  // The balance the top bar shows: the session's user follows every purchase, claim and prize.
+  const coins = useBlocSelector(useRead(AuthenticationBloc), (session) => session.user.coins);
   return (
     <ScrollView nestedScrollEnabled testID={Ids.statusList}>
       <View style={styles.titleBar}>
@@ -168,7 +171,7 @@ function ListPage({
               key={contest.id}
               contest={contest}
               showTermsAndConditions={state.showTermsAndConditions}
-              coins={state.user.coins}
+              coins={coins}
               onPress={() => void cubit.openDetail(contest)}
             />
           ))}

@@ -1,14 +1,17 @@
 // Renders play-tab and team-builder views the way the app places them: under the dialog host
 // and a snack-bar host, with the home frame's and play tab's state holders, the app-wide
-// my-contests state holder, the app's storage, a stand-in session repository and a team builder
-// above them. The given team builder's server never answers; pages that make their own talk to
+// my-contests state holder, the app's storage, a stand-in session repository, a signed-in
+// session's state and a team builder above them. The given team builder's server never answers; pages that make their own talk to
 // the memory platform's HTTP.
 import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationState } from '../../authentication/bloc/authentication_state';
+import { User } from '../../authentication/models/user';
 import { SessionReports } from '../../authentication/testing/session_reports';
-import { MultiProvide, Provide } from '../../bloc';
+import { Cubit, MultiProvide, Provide } from '../../bloc';
 import {
   BuildTeamBloc,
   type BuildTeamBlocDependencies,
@@ -64,6 +67,23 @@ export class RecordingBuildTeamBloc extends BuildTeamBloc {
   }
 }
 
+/** The user signed in above the views, unless a test names another. */
+export const signedInUser = new User(3, 'ana@test', 500, 'ana', '', 'Ana', []);
+
+/**
+ * The session's state as the authentication state holder publishes it, signed in with a user
+ * the test gives; `showUser` stands for an update of that user (a purchase, a claim...).
+ */
+export class SignedInSession extends Cubit<AuthenticationState> {
+  constructor(user: User) {
+    super(AuthenticationState.authenticated(user));
+  }
+
+  showUser(user: User): void {
+    this.emit(this.state.copyWithUserData(user));
+  }
+}
+
 /** The app-wide my-contests state holder, with its states set by the test. */
 export class ShownMyContestBloc extends MyContestBloc {
   constructor() {
@@ -83,6 +103,7 @@ export interface PlayViews extends RenderedHost {
   readonly buildTeam: BuildTeamBloc;
   readonly storage: LocalStorageRepository;
   readonly session: SessionReports;
+  readonly authentication: SignedInSession;
 }
 
 export function renderPlayViews(
@@ -90,7 +111,8 @@ export function renderPlayViews(
   {
     buildTeam = new RecordingBuildTeamBloc(),
     platform = createMemoryPlatform(),
-  }: { buildTeam?: BuildTeamBloc; platform?: MemoryPlatform } = {},
+    user = signedInUser,
+  }: { buildTeam?: BuildTeamBloc; platform?: MemoryPlatform; user?: User } = {},
 ): PlayViews {
   const home = new HomeCubit(MainTab.play);
   const play = new PlayCubit();
@@ -100,6 +122,7 @@ export function renderPlayViews(
     platform.preferences,
   );
   const session = new SessionReports();
+  const authentication = new SignedInSession(user);
   const host = renderDialogHost(
     platform,
     <MultiProvide
@@ -116,6 +139,11 @@ export function renderPlayViews(
           type={AuthenticationRepository}
           value={session as unknown as AuthenticationRepository}
         />,
+        <Provide
+          key="session"
+          type={AuthenticationBloc}
+          value={authentication as unknown as AuthenticationBloc}
+        />,
         <Provide key="home" type={HomeCubit} value={home} />,
         <Provide key="play" type={PlayCubit} value={play} />,
         <Provide key="my-contest" type={MyContestBloc} value={myContest} />,
@@ -125,7 +153,17 @@ export function renderPlayViews(
       <SnackBarHost>{element}</SnackBarHost>
     </MultiProvide>,
   );
-  return { ...host, platform, home, play, myContest, buildTeam, storage, session };
+  return {
+    ...host,
+    platform,
+    home,
+    play,
+    myContest,
+    buildTeam,
+    storage,
+    session,
+    authentication,
+  };
 }
 
 /**
