@@ -99,9 +99,65 @@ describe('the ladder', () => {
     expect(Date.now() - started).toBeLessThan(500);
     expect(ladder.steps).toHaveLength(maxLadderSteps);
     expect(ladder.steps.at(-1)?.streak).toBe(2_000_000_000);
-    expect(ladder.steps.every((step) => step.prize !== null)).toBe(true);
+    // Besides the streak reached, every step pays: the next prize, then the top ones.
+    expect(ladder.steps.slice(0, 2).map((s) => [s.streak, s.reached])).toEqual([
+      [250_000_000, true],
+      [300_000_000, false],
+    ]);
+    expect(ladder.steps.slice(1).every((step) => step.prize !== null)).toBe(true);
     expect(ladder.segments).toHaveLength(maxLadderSteps - 1);
-    expect(summary([[1_000_000_000, 7]], 3)).toEqual({ steps: 'r1000000000:7', segments: '' });
+    expect(summary([[1_000_000_000, 7]], 3)).toEqual({
+      steps: 'R3:- r1000000000:7',
+      segments: 'w',
+    });
+  });
+
+  it.each<[string, Prizes, number, string, string]>([
+    [
+      'just over the row, streak 4: the streak reached and the next prize',
+      [
+        [1, 10],
+        [5, 50],
+        [13, 200],
+      ],
+      4,
+      'R1:10 R4:- r5:50 r13:200',
+      'Gww',
+    ],
+    [
+      'a streak on a prize step',
+      [
+        [1, 10],
+        [5, 50],
+        [13, 200],
+      ],
+      5,
+      'R1:10 R5:50 r13:200',
+      'Gw',
+    ],
+    [
+      'a streak below every prize',
+      [
+        [6, 50],
+        [20, 200],
+      ],
+      2,
+      'R2:- r6:50 r20:200',
+      'ww',
+    ],
+    ['no streak yet', [[13, 200]], 0, 'r13:200', ''],
+    ['past the top', [[13, 200]], 40, 'R13:200', ''],
+  ])('a condensed ladder, %s', (_, prizes, currentStreak, steps, segments) => {
+    expect(summary(prizes, currentStreak)).toEqual({ steps, segments });
+    expect(streakLadder(ladderOf(prizes, currentStreak)).condensed).toBe(true);
+  });
+
+  it('a condensed ladder of many prizes keeps the streak reached and the next prize', () => {
+    const prizes: [number, number][] = Array.from({ length: 20 }, (_, i) => [(i + 1) * 10, i]);
+    const ladder = streakLadder(ladderOf(prizes, 25));
+    expect(ladder.steps.map((s) => s.streak)).toEqual([
+      25, 30, 110, 120, 130, 140, 150, 160, 170, 180, 190, 200,
+    ]);
   });
 
   it('a ladder just long enough to draw step by step keeps every step', () => {
@@ -109,6 +165,7 @@ describe('the ladder', () => {
     expect(ladder.steps.map((s) => s.streak)).toEqual(
       Array.from({ length: maxLadderSteps }, (_, i) => i + 1),
     );
+    expect(ladder.condensed).toBe(false);
   });
 });
 
@@ -155,6 +212,21 @@ describe('the ladder view', () => {
     expect(screen.getByTestId(Ids.segment(1))).toHaveStyle({ backgroundColor: reachedColour });
     expect(screen.getByTestId(Ids.segment(2))).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByTestId(Ids.ladder).props.accessibilityLabel).toBe('Your current streak 3');
+  });
+
+  it('a condensed ladder names each step’s length, the reached ones in green; a full one does not', () => {
+    const prizes: Prizes = [
+      [1, 10],
+      [5, 50],
+      [13, 200],
+    ];
+    const { rerender } = render(<StreakLadderView event={ladderOf(prizes, 4)} />);
+    expect([1, 4, 5, 13].map((n) => screen.getByTestId(Ids.ladderLength(n)))).toHaveLength(4);
+    expect(screen.getByTestId(Ids.ladderLength(4))).toHaveStyle({ color: reachedColour });
+    expect(screen.getByTestId(Ids.ladderLength(5))).not.toHaveStyle({ color: reachedColour });
+    expect(screen.getByTestId(Ids.segment(0))).toHaveStyle({ backgroundColor: reachedColour });
+    rerender(<StreakLadderView event={ladderOf([[5, 50]], 4)} />);
+    expect(screen.queryByTestId(Ids.ladderLength(4))).toBeNull();
   });
 
   it('an empty ladder is the plain bar with no steps', () => {

@@ -1,5 +1,6 @@
 // The streak's prize ladder under the player choice: a bar coloured up to the current streak,
 // and over it one step per streak length with a check, a circle and the coins of a paying step.
+// A condensed ladder skips lengths, so there each step names its length above its check.
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,9 +12,13 @@ import { type TheStreakGameEvent } from '../models/quick_game_event';
 import { notReachedColour, reachedColour, streakLadder } from './streak_ladder';
 import { TheStreakTestIds as Ids } from './the_streak_test_ids';
 
+/** The height of the lengths' line over a condensed ladder. */
+const lengthLine = 16;
+
 export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
   const { fontFamily, direction } = useAppFrame();
   const ladder = streakLadder(event);
+  const font = { fontFamily, writingDirection: direction } as const;
   return (
     <View
       testID={Ids.ladder}
@@ -21,7 +26,7 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
       accessible
       accessibilityLabel={`${TextProvider.get('the_streak', 'step_1_current_streak')} ${event.currentStreak}`}
     >
-      <View style={styles.bar}>
+      <View style={[styles.bar, ladder.condensed && { top: styles.bar.top + lengthLine }]}>
         {ladder.segments.map((reached, index) => (
           <View
             key={index}
@@ -35,6 +40,15 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
           const colour = step.reached ? reachedColour : notReachedColour;
           return (
             <View key={step.streak} testID={Ids.ladderStep(step.streak)} style={styles.step}>
+              {ladder.condensed && (
+                <Text
+                  testID={Ids.ladderLength(step.streak)}
+                  numberOfLines={1}
+                  style={[styles.length, font, step.reached && styles.reachedLength]}
+                >
+                  {String(step.streak)}
+                </Text>
+              )}
               <Image
                 testID={Ids.ladderCheck(step.streak)}
                 source={assetSource('assets/svgs/check_icon.svg')}
@@ -52,7 +66,7 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
               <Text
                 testID={Ids.ladderCoins(step.streak)}
                 numberOfLines={1}
-                style={[styles.coins, { fontFamily, writingDirection: direction }]}
+                style={[styles.coins, font]}
               >
                 {step.prize === null ? '' : String(step.prize.coins)}
               </Text>
@@ -94,6 +108,14 @@ const styles = StyleSheet.create({
   step: { alignItems: 'center' },
   check: { width: 20, height: 20, marginBottom: 4 },
   circle: { width: 12, height: 12, borderRadius: 6 },
+  length: {
+    color: 'rgba(255, 255, 255, 0.6)',
+    fontSize: 11,
+    lineHeight: lengthLine,
+    height: lengthLine,
+    textAlign: 'center',
+  },
+  reachedLength: { color: reachedColour, fontWeight: '700' },
   coins: { color: '#FFFFFF', fontSize: 14, marginTop: 4, minHeight: 18 },
   coin: { width: 20, height: 20 },
   coinGap: { height: 20 },

@@ -11,6 +11,7 @@ export const TheStreakTestIds = {
   ladderCheck: (streak: number) => `streak-ladder-check-${streak}`,
   ladderCircle: (streak: number) => `streak-ladder-circle-${streak}`,
   ladderCoins: (streak: number) => `streak-ladder-coins-${streak}`,
+  ladderLength: (streak: number) => `streak-ladder-length-${streak}`,
   segment: (index: number) => `streak-ladder-segment-${index}`,
   outcome: 'streak-outcome',
   points: 'streak-points',
