@@ -4,8 +4,8 @@ import { type PurchaseUpdate } from '../platform_services';
 
 import { createIapStore, type IapModule, type IapPurchaseError } from './iap_store';
 
-/** A hand-made double of the part of expo-iap the adapter uses. */
-function fakeIap() {
+/** A hand-made double of the part of expo-iap the adapter uses, on Android or iOS. */
+function fakeIap(os: 'android' | 'ios' = 'android') {
   let onPurchase: ((purchase: Purchase) => void) | null = null;
   let onError: ((error: IapPurchaseError) => void) | null = null;
   const iap = {
@@ -21,6 +21,11 @@ function fakeIap() {
     purchaseErrorListener: jest.fn((listener: (error: IapPurchaseError) => void) => {
       onError = listener;
       return { remove: () => (onError = null) };
+    }),
+    // Like expo-iap: refused off iOS; "" while StoreKit has no receipt on disk.
+    getReceiptDataIOS: jest.fn(async (): Promise<string | null> => {
+      if (os !== 'ios') throw new Error('getReceiptDataIOS is only available on iOS');
+      return 'app-receipt';
     }),
   } satisfies IapModule;
   return {
@@ -61,15 +66,14 @@ function androidPurchase(overrides: Partial<Purchase> = {}): Purchase {
   } as unknown as Purchase;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+/** Every promise chain started so far has run (they all end in microtasks). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the expo-iap store', () => {
   test('queries in-app products once connected and tells which ids it did not find', async () => {
     const { iap } = fakeIap();
     iap.fetchProducts.mockResolvedValue([androidProduct]);
-    const store = createIapStore(iap);
+    const store = createIapStore(iap, 'android');
     await expect(store.queryProducts(['coins_500', 'nope', 'coins_500'])).resolves.toEqual({
       products: [
         {
@@ -88,7 +92,7 @@ describe('the expo-iap store', () => {
 
   test('buys a consumable for both platforms by its id', async () => {
     const { iap } = fakeIap();
-    await createIapStore(iap).buyConsumable({
+    await createIapStore(iap, 'android').buyConsumable({
       id: 'coins_500',
       title: '',
       price: '',
@@ -103,7 +107,7 @@ describe('the expo-iap store', () => {
 
   test('turns purchases and errors into updates, and finishes a purchase as a consumable', async () => {
     const fake = fakeIap();
-    const store = createIapStore(fake.iap);
+    const store = createIapStore(fake.iap, 'android');
     const deliveries: (readonly PurchaseUpdate[])[] = [];
     const unsubscribe = store.onPurchaseUpdates((updates) => deliveries.push(updates));
     await settle();
@@ -113,6 +117,7 @@ describe('the expo-iap store', () => {
     fake.emitPurchase(androidPurchase({ purchaseState: 'pending' }));
     fake.emitError({ code: 'user-cancelled', message: 'closed', productId: 'coins_500' });
     fake.emitError({ code: 'network-error', message: 'offline' });
+    await settle();
 
     expect(deliveries.map(([u]) => [u?.status, u?.purchaseId, u?.pendingCompletePurchase])).toEqual(
       [
@@ -123,12 +128,49 @@ describe('the expo-iap store', () => {
       ],
     );
     expect(deliveries[0]?.[0]?.verificationData).toBe('play-token');
+    expect(fake.iap.getReceiptDataIOS).not.toHaveBeenCalled();
 
     await store.completePurchase(deliveries[0]![0]!);
     expect(fake.iap.finishTransaction).toHaveBeenCalledWith({ purchase, isConsumable: true });
 
     unsubscribe();
     expect(fake.listening).toBe(false);
+  });
+
+  test('on iOS the app receipt is the verification data, read before the delivery, which keeps its place', async () => {
+    const fake = fakeIap('ios');
+    let giveReceipt: (receipt: string) => void = () => undefined;
+    fake.iap.getReceiptDataIOS
+      .mockImplementationOnce(() => new Promise((resolve) => (giveReceipt = resolve)))
+      .mockResolvedValueOnce('');
+    const store = createIapStore(fake.iap, 'ios');
+    const deliveries: (readonly PurchaseUpdate[])[] = [];
+    store.onPurchaseUpdates((updates) => deliveries.push(updates));
+    await settle();
+
+    const iosPurchase = (transactionId: string) =>
+      androidPurchase({
+        id: transactionId,
+        transactionId,
+        purchaseToken: 'storekit-2-jws',
+        platform: 'ios',
+        store: 'apple',
+      } as Partial<Purchase>);
+    fake.emitPurchase(iosPurchase('2000000001'));
+    fake.emitError({ code: 'user-cancelled', message: 'closed', productId: 'coins_500' });
+    await settle();
+    expect(deliveries).toEqual([]);
+
+    giveReceipt('MIIT-app-receipt');
+    await settle();
+    fake.emitPurchase(iosPurchase('2000000002'));
+    await settle();
+    expect(deliveries.map(([u]) => [u?.status, u?.purchaseId, u?.verificationData])).toEqual([
+      ['purchased', '2000000001', 'MIIT-app-receipt'],
+      ['canceled', null, ''],
+      // No receipt on disk yet: nothing the server could verify.
+      ['purchased', '2000000002', ''],
+    ]);
   });
 
   test('delivers the purchases the store still holds unfinished once connected', async () => {
@@ -138,7 +180,7 @@ describe('the expo-iap store', () => {
       androidPurchase({ transactionId: 'GPA.WAIT', purchaseState: 'pending' }),
     ]);
     const deliveries: (readonly PurchaseUpdate[])[] = [];
-    createIapStore(fake.iap).onPurchaseUpdates((updates) => deliveries.push(updates));
+    createIapStore(fake.iap, 'android').onPurchaseUpdates((updates) => deliveries.push(updates));
     await settle();
     expect(deliveries).toEqual([[expect.objectContaining({ purchaseId: 'GPA.OLD' })]]);
   });
@@ -146,7 +188,7 @@ describe('the expo-iap store', () => {
   test('a failed connection is tried again at the next call and reported to the stream', async () => {
     const fake = fakeIap();
     fake.iap.initConnection.mockRejectedValueOnce(new Error('no billing'));
-    const store = createIapStore(fake.iap);
+    const store = createIapStore(fake.iap, 'android');
     const errors: unknown[] = [];
     store.onPurchaseUpdates(
       () => undefined,

@@ -3,7 +3,11 @@
 //
 // Purchases the store still holds unfinished (a credit that failed on an earlier run, a
 // completion the store never heard) are fetched once the connection is up and delivered like
-// fresh ones: consumables are only finished after the game server credited them.
+// fresh ones: consumables are only finished after the game server settled them.
+//
+// The game server verifies a purchase with Play's purchase token on Android and with the app
+// receipt on iOS (not the transaction's StoreKit 2 signature), read when the purchase is
+// delivered; a receipt StoreKit has not written yet is delivered as empty verification data.
 import type { Product, Purchase } from 'expo-iap';
 
 import { debugNote } from '../debug_note';
@@ -28,11 +32,13 @@ export interface IapModule {
   getAvailablePurchases(): Promise<Purchase[]>;
   purchaseUpdatedListener(listener: (purchase: Purchase) => void): { remove(): void };
   purchaseErrorListener(listener: (error: IapPurchaseError) => void): { remove(): void };
+  /** The app receipt in base64; empty while there is none. iOS only: it throws elsewhere. */
+  getReceiptDataIOS(): Promise<string | null>;
 }
 
 const userCancelled = 'user-cancelled';
 
-export function createIapStore(iap: IapModule): Purchases {
+export function createIapStore(iap: IapModule, os: 'android' | 'ios'): Purchases {
   let connection: Promise<boolean> | null = null;
   // The store's own purchase of each update handed out, for finishing it later.
   const originals = new WeakMap<PurchaseUpdate, Purchase>();
@@ -45,7 +51,7 @@ export function createIapStore(iap: IapModule): Purchases {
     return connection;
   };
 
-  const toUpdate = (purchase: Purchase): PurchaseUpdate => {
+  const toUpdate = (purchase: Purchase, verificationData: string): PurchaseUpdate => {
     const update: PurchaseUpdate = {
       productId: purchase.productId,
       purchaseId: orderIdOf(purchase),
@@ -55,11 +61,25 @@ export function createIapStore(iap: IapModule): Purchases {
           : purchase.purchaseState === 'pending'
             ? 'pending'
             : 'error',
-      verificationData: purchase.purchaseToken ?? '',
+      verificationData,
       pendingCompletePurchase: purchase.purchaseState === 'purchased',
     };
     originals.set(update, purchase);
     return update;
+  };
+
+  /** One receipt serves every purchase of a delivery: it holds all of the app's transactions. */
+  const toUpdates = async (purchases: readonly Purchase[]): Promise<PurchaseUpdate[]> => {
+    if (os === 'android') return purchases.map((p) => toUpdate(p, p.purchaseToken ?? ''));
+    let receipt = '';
+    if (purchases.some((p) => p.purchaseState === 'purchased')) {
+      try {
+        receipt = (await iap.getReceiptDataIOS()) ?? '';
+      } catch {
+        debugNote('purchases', 'app receipt not read');
+      }
+    }
+    return purchases.map((p) => toUpdate(p, receipt));
   };
 
   return {
@@ -93,28 +113,40 @@ export function createIapStore(iap: IapModule): Purchases {
 
     onPurchaseUpdates(listener, onError) {
       let active = true;
+      // Deliveries keep the store's order, though each one on iOS first reads the receipt.
+      let deliveries: Promise<void> = Promise.resolve();
+      const deliver = (
+        make: () => readonly PurchaseUpdate[] | Promise<readonly PurchaseUpdate[]>,
+      ): Promise<void> => {
+        const delivery = deliveries.then(make).then((updates) => {
+          if (active && updates.length > 0) listener(updates);
+        });
+        deliveries = delivery.catch(() => undefined);
+        return delivery;
+      };
+      const quietly = (delivery: Promise<void>) =>
+        void delivery.catch(() => debugNote('purchases', 'a delivery was not handled'));
+
       const updates = iap.purchaseUpdatedListener((purchase) => {
-        if (active) listener([toUpdate(purchase)]);
+        if (active) quietly(deliver(() => toUpdates([purchase])));
       });
       const errors = iap.purchaseErrorListener((error) => {
         if (!active) return;
-        listener([
-          {
-            productId: error.productId ?? '',
-            purchaseId: null,
-            status: error.code === userCancelled ? 'canceled' : 'error',
-            verificationData: '',
-            pendingCompletePurchase: false,
-            errorMessage: error.message,
-          },
-        ]);
+        const update: PurchaseUpdate = {
+          productId: error.productId ?? '',
+          purchaseId: null,
+          status: error.code === userCancelled ? 'canceled' : 'error',
+          verificationData: '',
+          pendingCompletePurchase: false,
+          errorMessage: error.message,
+        };
+        quietly(deliver(() => [update]));
       });
       void connect()
         .then(() => iap.getAvailablePurchases())
-        .then((open) => {
-          const unfinished = open.filter((p) => p.purchaseState === 'purchased');
-          if (active && unfinished.length > 0) listener(unfinished.map(toUpdate));
-        })
+        .then((open) =>
+          deliver(() => toUpdates(open.filter((p) => p.purchaseState === 'purchased'))),
+        )
         .catch((error: unknown) => {
           if (active) onError?.(error);
         });
