@@ -262,6 +262,37 @@ describe('config', () => {
     assert.deepEqual((await fetchConfig('en')).texts, english.texts);
   });
 
+  for (const [how, reset] of [
+    ['the long_texts scenario', { scenario: 'long_texts' }],
+    ['a reset asking for long texts', { scenario: 'quick_games_open', longTexts: true }],
+  ] as const) {
+    it(`after ${how} sends every text much longer, its markers and script kept`, async () => {
+      const usual = { en: await fetchConfig('en'), ar: await fetchConfig('ar') };
+      assert.equal((await t.control('POST', 'reset', reset)).status, 200);
+      for (const language of ['en', 'ar'] as const) {
+        const { texts } = await fetchConfig(language);
+        for (const [section, table] of Object.entries(usual[language].texts)) {
+          for (const [key, text] of Object.entries(table)) {
+            const long = texts[section]?.[key] ?? '';
+            const what = `${language} ${section}/${key}`;
+            assert.ok(long.startsWith(text), what);
+            if (text.length <= 40) assert.ok(long.length >= 2 * text.length + 8, what);
+            else assert.ok(long.length > text.length + 20, what);
+            // Arabic stays Arabic: the words added are in the text's own script.
+            if (language === 'ar') assert.match(long.slice(text.length), /^( [\u0600-\u06FF]+)+$/);
+          }
+        }
+      }
+      const english = (await fetchConfig('en')).texts;
+      assert.equal(english.my_contest?.join_contest_button, 'Join with many more');
+      await t.control('POST', 'reset');
+      assert.deepEqual((await fetchConfig('en')).texts, usual.en.texts);
+    });
+  }
+  it('refuses a reset whose long texts are neither true nor false', async () => {
+    assert.equal((await t.control('POST', 'reset', { longTexts: 'yes' })).status, 400);
+  });
+
   it('carries the configuration sections with https addresses', async () => {
     const { config } = await fetchConfig('fr');
     for (const [key, value] of Object.entries({ ...config.links, ...config.store })) {

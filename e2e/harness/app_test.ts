@@ -33,6 +33,8 @@ export interface AppTestOptions {
    * adds on its own (which our server otherwise holds).
    */
   readonly addedTexts?: boolean;
+  /** True for a server whose every text is much longer than our server's usual wording. */
+  readonly longTexts?: boolean;
   readonly timeoutMs?: number;
 }
 
@@ -90,6 +92,7 @@ export function appTest(
     await server.reset(options.scenario, {
       pendingPopUps: options.pendingPopUp === true,
       addedTexts: options.addedTexts !== false,
+      longTexts: options.longTexts === true,
     });
 
     const dir = path.join(artifactsDir, 'screenshots', fileName, slug(name));

@@ -96,11 +96,19 @@ export class GameServer {
 
   /**
    * Puts the server's world back to a named seed scenario, without its users' pending pop-ups
-   * when `pendingPopUps` is false, and with only the texts every game server sends when
-   * `addedTexts` is false.
+   * when `pendingPopUps` is false, with only the texts every game server sends when
+   * `addedTexts` is false, and with every text much longer when `longTexts` is true.
    */
-  async reset(scenario: string, { pendingPopUps = true, addedTexts = true } = {}): Promise<void> {
-    await this._control('POST', '/__control/reset', { scenario, pendingPopUps, addedTexts });
+  async reset(
+    scenario: string,
+    { pendingPopUps = true, addedTexts = true, longTexts = false } = {},
+  ): Promise<void> {
+    await this._control('POST', '/__control/reset', {
+      scenario,
+      pendingPopUps,
+      addedTexts,
+      longTexts,
+    });
   }
 
   async setFault(fault: Readonly<Record<string, unknown>>): Promise<void> {

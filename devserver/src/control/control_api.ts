@@ -99,12 +99,18 @@ function reset(body: Record<string, unknown>, deps: ControlDeps): Reply {
   if (typeof addedTexts !== 'boolean') {
     return json(400, { error: '"addedTexts" must be true or false' });
   }
+  const longTexts = body.longTexts ?? false;
+  if (typeof longTexts !== 'boolean') {
+    return json(400, { error: '"longTexts" must be true or false' });
+  }
   deps.store.reset(scenario);
   // A pop-up that the app opens on a timer covers whatever a slow test taps next: tests that do
   // not look at it start without one.
   if (!pendingPopUps) for (const user of deps.store.world.users) user.pendingPopUp = null;
   // Shows the app against a server that has only the texts every server sends.
   deps.store.world.textPolicy.addedTexts = addedTexts;
+  // Shows the app against a server whose wording is longer than ours (any scenario's world).
+  if (longTexts) deps.store.world.textPolicy.longTexts = true;
   deps.faults.clear();
   deps.stats.clear();
   return ok({ scenario });

@@ -6,6 +6,7 @@ import { HttpError, ok, refuse, type Reply } from '../http/reply';
 import { get, type RouteArea } from '../http/router';
 import { configurationSections } from '../texts/configuration';
 import { textsFor } from '../texts/index';
+import { lengthenTexts } from '../texts/long_texts';
 import { serverTextsOnly } from '../texts/server_texts';
 import { resolveLanguage } from '../texts/text_types';
 import { obsoleteStatusFor } from '../version_policy';
@@ -43,8 +44,10 @@ function config(request: ApiRequest): Reply {
   }
   const language = resolveLanguage(request.header('x-language'));
   const { settings, apiVersion } = request.server;
-  const texts = textsFor(language);
   const { textPolicy, competitions } = request.world;
+  const texts = textPolicy.longTexts
+    ? lengthenTexts(textsFor(language), language)
+    : textsFor(language);
   return ok({
     config: configurationSections({
       language,

@@ -68,6 +68,13 @@ export const scenarios = {
       for (const session of world.sessions) session.expiresAt = world.seededAt - 1;
     }),
   },
+  long_texts: {
+    description:
+      'The default world, and every text much longer than usual (labels twice as long and more), in every language.',
+    build: withDefault('long_texts', (world) => {
+      world.textPolicy.longTexts = true;
+    }),
+  },
   big_player_list: {
     description: 'The default world with 2000 players, for list performance.',
     build: withDefault('big_player_list', () => undefined, 2000),

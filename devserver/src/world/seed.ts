@@ -55,7 +55,7 @@ export function seedWorld(options: SeedOptions): World {
     randomSeed,
     seededAt: now,
     versionPolicy: { forcedObsolete: null },
-    textPolicy: { addedTexts: true },
+    textPolicy: { addedTexts: true, longTexts: false },
     countries,
     competitions,
     clubs,

@@ -296,6 +296,8 @@ export interface TextPolicy {
    * the texts the app adds on its own would.
    */
   addedTexts: boolean;
+  /** On, every text is much longer than our usual wording, as another server's may be. */
+  longTexts: boolean;
 }
 
 export interface IdCounters {
