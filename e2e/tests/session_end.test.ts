@@ -182,6 +182,29 @@ void describe('ending a session', () => {
     },
   );
 
+  appTest(
+    "a deletion refused by a server without the app's own texts says so in a text it sends",
+    { scenario, addedTexts: false },
+    async ({ page, context, server, screenshot }) => {
+      await linkBrowserDevice(context, server, ana);
+      const { home } = await openAsAna(page, server.origin);
+      await server.setFault({ path: 'user', method: 'DELETE', kind: 'status500', times: 1 });
+      await home.openUserMenu();
+      const menu = new UserMenu(page);
+      await menu.waitUntilShown();
+      const confirm = await menu.openDeleteAccount();
+      const failed = nextAnswer(page, 'user', 'DELETE');
+      await confirm.click();
+      assert.equal((await failed).status(), 500);
+
+      const error = page.getByTestId(UserMenu.ids.deleteAccountError);
+      await error.waitFor({ state: 'visible' });
+      assert.equal((await error.innerText()).trim(), textsFor('en').error?.generic);
+      await screenshot('deletion refused without the added texts');
+      assert.equal(await home.root.count(), 1, 'still signed in');
+    },
+  );
+
   for (const language of ['en', 'ar'] as const) {
     appTest(
       `a deletion the server failed keeps the user signed in and says so (${language})`,

@@ -1,10 +1,12 @@
 // The app's standard text element. It shows the text it is given unchanged: callers look their
-// texts up and fill in the markers themselves. The writing direction follows the language, never
-// the characters of the text.
+// texts up and fill in the markers themselves. The text reads in the direction of its own script
+// (a Latin name reads left to right in the Arabic layout too); its alignment is the caller's.
 import { Text, type TextStyle } from 'react-native';
 
 import { displayFamilyFor, type FontWeight } from '../constants/fonts';
 import { useAppFrame } from '../theme/app_frame_context';
+
+import { scriptDirection } from './script_direction';
 
 export type TextOverflowMode = 'ellipsis' | 'visible';
 
@@ -38,7 +40,7 @@ export function HeadlineBodyOneBaseWidget({
   fontFamily: namedFamily,
   testID,
 }: HeadlineBodyOneBaseWidgetProps) {
-  const { direction, font, languageCode } = useAppFrame();
+  const { font, languageCode } = useAppFrame();
   const weight = (fontWeight ?? '500') as FontWeight;
   const named =
     namedFamily === undefined ? null : displayFamilyFor(namedFamily, languageCode, weight);
@@ -50,7 +52,7 @@ export function HeadlineBodyOneBaseWidget({
     fontSize,
     fontWeight: 'normal',
     textAlign,
-    writingDirection: direction,
+    writingDirection: scriptDirection(text),
     ...(underline && { textDecorationLine: 'underline' }),
   };
   const oneLine = overflow === 'ellipsis';

@@ -77,7 +77,7 @@ describe('HeadlineBodyOneBaseWidget', () => {
     render(
       <HeadlineBodyOneBaseWidget
         testID="text"
-        text="x"
+        text="مرحبا"
         color="#FF0000"
         fontSize={20}
         fontWeight="700"
@@ -96,6 +96,26 @@ describe('HeadlineBodyOneBaseWidget', () => {
       fontFamily: 'NotoKufiArabic_700Bold',
     });
     expect(screen.getByTestId('text').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('HeadlineBodyOneBaseWidget writing direction', () => {
+  // The server's texts and names come in any script, whatever the app's language.
+  it.each<[string, string, 'ltr' | 'rtl']>([
+    ['ar', 'Will the home side win tonight?', 'ltr'],
+    ['ar', 'Emmanuel Adeyemi', 'ltr'],
+    ['ar', 'هل يفوز صاحب الأرض؟', 'rtl'],
+    ['ar', 'Adeyemi يسجل', 'rtl'],
+    ['ar', '250', 'ltr'],
+    ['en', 'مرحبا Ana', 'rtl'],
+    ['fr', 'Bonjour', 'ltr'],
+  ])('in %s draws %p %s, keeping the alignment asked for', (language, text, direction) => {
+    render(
+      <AppFrameContext.Provider value={appFrameFor(language)}>
+        <HeadlineBodyOneBaseWidget testID="text" text={text} textAlign="right" />
+      </AppFrameContext.Provider>,
+    );
+    expect(textStyle()).toMatchObject({ writingDirection: direction, textAlign: 'right' });
   });
 });
 
