@@ -2,7 +2,14 @@ import { type PurchaseUpdate } from '../platform_services';
 
 import { MapStorage } from '../web_storage';
 
-import { createFakeStore, openPurchasesKey, type Scheduler, storageLedger } from './fake_store';
+import {
+  createFakeStore,
+  openPurchasesKey,
+  type Scheduler,
+  scriptedOutcomesKey,
+  storageLedger,
+  storageScript,
+} from './fake_store';
 import { storeProduct } from './memory';
 
 function manualScheduler() {
@@ -59,6 +66,64 @@ describe('fake store', () => {
     scheduler.runAll();
     expect(listener).not.toHaveBeenCalled();
   });
+});
+
+describe('fake store answers', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  const coins = storeProduct('coins_500', 4.99);
+
+  function storeWith(options: Parameters<typeof createFakeStore>[3] = {}) {
+    const scheduler = manualScheduler();
+    const storage = new MapStorage();
+    const store = createFakeStore(
+      [coins],
+      scheduler.schedule,
+      storageLedger(() => storage),
+      {
+        script: storageScript(() => storage),
+        ...options,
+      },
+    );
+    const seen: PurchaseUpdate[] = [];
+    store.onPurchaseUpdates((updates) => seen.push(...updates));
+    const buy = async () => {
+      await store.buyConsumable(coins);
+      scheduler.runAll();
+      return seen.at(-1)!;
+    };
+    return { store, storage, seen, buy };
+  }
+
+  test('the script answers the next purchases in order, each once, and keeps none of them open', async () => {
+    const { storage, buy } = storeWith();
+    storage.setItem(scriptedOutcomesKey, JSON.stringify(['canceled', 'error']));
+    const answers = [await buy(), await buy(), await buy()];
+    expect(
+      answers.map((u) => [u.status, u.purchaseId === null, u.pendingCompletePurchase]),
+    ).toEqual([
+      ['canceled', true, false],
+      ['error', true, false],
+      ['purchased', false, true],
+    ]);
+    expect(storage.getItem(scriptedOutcomesKey)).toBeNull();
+    expect(storageLedger(() => storage).load()).toEqual([answers[2]]);
+  });
+
+  test.each([
+    ['android', 'error'],
+    ['ios', 'purchased'],
+  ] as const)(
+    'posing as %s, a product bought and not completed yet answers %s when bought again',
+    async (pose, second) => {
+      const { store, buy } = storeWith({ pose });
+      const first = await buy();
+      expect((await buy()).status).toBe(second);
+
+      await store.completePurchase(first);
+      expect((await buy()).status).toBe('purchased');
+    },
+  );
 });
 
 describe('fake store across runs', () => {

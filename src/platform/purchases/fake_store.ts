@@ -5,7 +5,12 @@
 // order ids and "fake-store:" verification data, so a real server can refuse them.
 //
 // Like the real stores it keeps every purchase that was not completed and delivers it again to
-// the first listener of the next run, so a purchase whose credit failed is not lost.
+// the first listener of the next run, so a purchase whose credit failed is not lost. Posing as
+// Android it refuses, as Play does, a product whose last purchase was never completed.
+//
+// A test or a demo can script what the next purchases answer instead (the user closes the sheet,
+// the store fails) with a JSON list under `scriptedOutcomesKey` in the browser's storage.
+import { type PlatformPose } from '../build_settings';
 import { debugNote } from '../debug_note';
 import { type PurchaseUpdate, type Purchases, type StoreProduct } from '../platform_services';
 import { randomHex } from '../random_id';
@@ -47,18 +52,70 @@ export function storageLedger(storage: StorageAccess): OpenPurchaseLedger {
   };
 }
 
+/** What a scripted purchase answers in place of "purchased". */
+export type ScriptedOutcome = 'canceled' | 'error';
+
+/** The answers of the next purchases, each used once, in order; none left: "purchased". */
+export interface OutcomeScript {
+  next(): ScriptedOutcome | null;
+}
+
+/** A JSON list such as ["canceled", "error"]: the next purchase answers the first of it. */
+export const scriptedOutcomesKey = 'fantasy_eleven.store.scripted_outcomes';
+
+/** The script in the browser's storage; an unreadable one scripts nothing. */
+export function storageScript(storage: StorageAccess): OutcomeScript {
+  return {
+    next() {
+      try {
+        const value: unknown = JSON.parse(storage().getItem(scriptedOutcomesKey) ?? '[]');
+        if (!Array.isArray(value) || value.length === 0) return null;
+        const [first, ...rest] = value as unknown[];
+        if (rest.length === 0) storage().removeItem(scriptedOutcomesKey);
+        else storage().setItem(scriptedOutcomesKey, JSON.stringify(rest));
+        return first === 'canceled' || first === 'error' ? first : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+const noScript: OutcomeScript = { next: () => null };
+
 function memoryLedger(): OpenPurchaseLedger {
   let kept: PurchaseUpdate[] = [];
   return { load: () => kept, save: (updates) => (kept = [...updates]) };
+}
+
+export interface FakeStoreOptions {
+  readonly script?: OutcomeScript;
+  /** The store it answers like; Android when not given. */
+  readonly pose?: PlatformPose;
 }
 
 export function createFakeStore(
   catalogue: readonly StoreProduct[],
   schedule: Scheduler = nextTurn,
   ledger: OpenPurchaseLedger = memoryLedger(),
+  { script = noScript, pose = 'android' }: FakeStoreOptions = {},
 ): Purchases {
   const listeners = new Set<(updates: readonly PurchaseUpdate[]) => void>();
   let redelivered = false;
+  const deliverLater = (update: PurchaseUpdate) =>
+    schedule(() => {
+      for (const listener of [...listeners]) listener([update]);
+    });
+  /** A purchase that did not go through, reported as the store's error listener reports it. */
+  const failed = (product: StoreProduct, status: ScriptedOutcome, message: string) =>
+    deliverLater({
+      productId: product.id,
+      purchaseId: null,
+      status,
+      verificationData: '',
+      pendingCompletePurchase: false,
+      errorMessage: message,
+    });
 
   const keepOpen = (update: PurchaseUpdate) => ledger.save([...ledger.load(), update]);
   const close = (update: PurchaseUpdate) =>
@@ -78,6 +135,21 @@ export function createFakeStore(
       if (!catalogue.some((p) => p.id === product.id)) {
         throw new Error(`The store does not sell ${product.id}`);
       }
+      const scripted = script.next();
+      if (scripted !== null) {
+        debugNote('purchases', `${scripted} ${product.id} (scripted)`);
+        failed(
+          product,
+          scripted,
+          scripted === 'canceled' ? 'The purchase was cancelled.' : 'The purchase failed.',
+        );
+        return true;
+      }
+      if (pose === 'android' && ledger.load().some((open) => open.productId === product.id)) {
+        debugNote('purchases', `${product.id} already owned`);
+        failed(product, 'error', 'The item is already owned.');
+        return true;
+      }
       const purchaseId = `FAKE.${randomHex(8)}`;
       const update: PurchaseUpdate = {
         productId: product.id,
@@ -88,9 +160,7 @@ export function createFakeStore(
       };
       debugNote('purchases', `bought ${product.id}`);
       keepOpen(update);
-      schedule(() => {
-        for (const listener of [...listeners]) listener([update]);
-      });
+      deliverLater(update);
       return true;
     },
 
