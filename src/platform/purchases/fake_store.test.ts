@@ -4,6 +4,7 @@ import { MapStorage } from '../web_storage';
 
 import {
   createFakeStore,
+  failingCompletionsKey,
   openPurchasesKey,
   type Scheduler,
   scriptedOutcomesKey,
@@ -108,6 +109,17 @@ describe('fake store answers', () => {
     ]);
     expect(storage.getItem(scriptedOutcomesKey)).toBeNull();
     expect(storageLedger(() => storage).load()).toEqual([answers[2]]);
+  });
+
+  test('a scripted failing completion keeps the purchase open, to be delivered again at the next run', async () => {
+    const { store, storage, buy } = storeWith();
+    storage.setItem(failingCompletionsKey, '1');
+    const bought = await buy();
+    await expect(store.completePurchase(bought)).rejects.toThrow();
+    expect(storageLedger(() => storage).load()).toEqual([bought]);
+
+    await store.completePurchase(bought);
+    expect(storageLedger(() => storage).load()).toEqual([]);
   });
 
   test.each([

@@ -9,7 +9,9 @@
 // Android it refuses, as Play does, a product whose last purchase was never completed.
 //
 // A test or a demo can script what the next purchases answer instead (the user closes the sheet,
-// the store fails) with a JSON list under `scriptedOutcomesKey` in the browser's storage.
+// the store fails) with a JSON list under `scriptedOutcomesKey` in the browser's storage, and
+// make the next completions fail (the store never heard them) with a count under
+// `failingCompletionsKey`.
 import { type PlatformPose } from '../build_settings';
 import { debugNote } from '../debug_note';
 import { type PurchaseUpdate, type Purchases, type StoreProduct } from '../platform_services';
@@ -58,14 +60,29 @@ export type ScriptedOutcome = 'canceled' | 'error';
 /** The answers of the next purchases, each used once, in order; none left: "purchased". */
 export interface OutcomeScript {
   next(): ScriptedOutcome | null;
+  /** True for a completion that is to fail, counted down. */
+  completionFails(): boolean;
 }
 
 /** A JSON list such as ["canceled", "error"]: the next purchase answers the first of it. */
 export const scriptedOutcomesKey = 'fantasy_eleven.store.scripted_outcomes';
+/** How many of the next completions fail, as a whole number. */
+export const failingCompletionsKey = 'fantasy_eleven.store.failing_completions';
 
 /** The script in the browser's storage; an unreadable one scripts nothing. */
 export function storageScript(storage: StorageAccess): OutcomeScript {
   return {
+    completionFails() {
+      try {
+        const count = Number(storage().getItem(failingCompletionsKey) ?? '0');
+        if (!Number.isSafeInteger(count) || count <= 0) return false;
+        if (count === 1) storage().removeItem(failingCompletionsKey);
+        else storage().setItem(failingCompletionsKey, String(count - 1));
+        return true;
+      } catch {
+        return false;
+      }
+    },
     next() {
       try {
         const value: unknown = JSON.parse(storage().getItem(scriptedOutcomesKey) ?? '[]');
@@ -81,7 +98,7 @@ export function storageScript(storage: StorageAccess): OutcomeScript {
   };
 }
 
-const noScript: OutcomeScript = { next: () => null };
+const noScript: OutcomeScript = { next: () => null, completionFails: () => false };
 
 function memoryLedger(): OpenPurchaseLedger {
   let kept: PurchaseUpdate[] = [];
@@ -180,6 +197,10 @@ export function createFakeStore(
     },
 
     async completePurchase(update) {
+      if (script.completionFails()) {
+        debugNote('purchases', `completion of ${update.productId} failed (scripted)`);
+        throw new Error('The store did not confirm the completion.');
+      }
       close(update);
       debugNote('purchases', `completed ${update.productId}`);
     },

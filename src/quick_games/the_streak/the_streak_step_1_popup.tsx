@@ -14,6 +14,7 @@ import { type Player } from '../../play/models/player';
 import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 import { TheStreakBloc } from '../bloc/quick_game_blocs';
 import { CloseEvent, PlayerSelected, SaveEventSquad } from '../bloc/quick_game_event_events';
 import { QuickGameRequestStatus } from '../bloc/quick_game_status';
@@ -32,7 +33,7 @@ export function TheStreakStep1Popup() {
   const bloc = useRead(TheStreakBloc);
   const popUps = useQuickGamePopUps();
   const close = useDialogClose();
-  const { fontFamily, direction, isRtl } = useAppFrame();
+  const { fontFamily, isRtl } = useAppFrame();
   const event = useBlocSelector(bloc, (state) => state.event);
   const players = useBlocSelector(bloc, (state) => state.allPlayers);
   const chosen = useBlocSelector(bloc, (state) => state.selectedPlayers);
@@ -59,7 +60,7 @@ export function TheStreakStep1Popup() {
   // The frame's inset, the box's own padding, two gaps and room for the scroll bar share the
   // row with three tiles.
   const tileWidth = Math.floor((width - 2 * width * 0.02855 - 24 - 2 * gap - 10) / 3);
-  const font = { fontFamily, writingDirection: direction } as const;
+  const currentStreak = text('step_1_current_streak');
   return (
     <CustomPopUp
       testID={Ids.step1}
@@ -99,8 +100,14 @@ export function TheStreakStep1Popup() {
             aria-hidden
           />
           <View style={{ height: width * 0.029 }} />
-          <Text style={[styles.label, font, { textAlign: isRtl ? 'right' : 'left' }]}>
-            {text('step_1_current_streak')}
+          <Text
+            style={[
+              styles.label,
+              { fontFamily, writingDirection: scriptDirection(currentStreak) },
+              { textAlign: isRtl ? 'right' : 'left' },
+            ]}
+          >
+            {currentStreak}
           </Text>
           <View style={{ height: height * 0.01 }} />
           <StreakLadderView event={event} />
@@ -125,8 +132,7 @@ function PlayerTile({
   onPress: () => void;
 }) {
   const { width: screen } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const { fontFamily } = useAppFrame();
   const position = PlayerCardDialogWidget.getPlayerTypeName(player.position);
   return (
     <Pressable
@@ -153,14 +159,22 @@ function PlayerTile({
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.name, font, { maxWidth: screen * 0.162 }]}
+        style={[
+          styles.name,
+          { fontFamily, writingDirection: scriptDirection(player.shortName) },
+          { maxWidth: screen * 0.162 },
+        ]}
       >
         {player.shortName}
       </Text>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.position, font, { maxWidth: screen * 0.152 }]}
+        style={[
+          styles.position,
+          { fontFamily, writingDirection: scriptDirection(position) },
+          { maxWidth: screen * 0.152 },
+        ]}
       >
         {position}
       </Text>

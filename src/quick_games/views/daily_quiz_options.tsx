@@ -16,6 +16,7 @@ import { useBlocSelector } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { contentServerAddress } from '../../play/views/content_server_address';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 import { type DailyQuizBloc } from '../bloc/quick_game_blocs';
 import { OptionSelected } from '../bloc/quick_game_event_events';
 import { type DailyQuizGameEvent } from '../models/quick_game_event';
@@ -73,7 +74,7 @@ function DailyQuizOption({
   onPress: (() => void) | null;
 }) {
   const { height } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   return (
     <Pressable
       testID={QuickGameTestIds.quizOption(option)}
@@ -97,7 +98,7 @@ function DailyQuizOption({
           numberOfLines={1}
           style={[
             styles.labelText,
-            { fontFamily, writingDirection: direction },
+            { fontFamily, writingDirection: scriptDirection(text) },
             chosen ? styles.textChosen : styles.textPlain,
           ]}
         >

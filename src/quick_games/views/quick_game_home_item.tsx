@@ -20,6 +20,7 @@ import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { DecoratedBox } from '../../utils/decorated_box';
+import { scriptDirection } from '../../utils/script_direction';
 import { type BoxDecoration, Utils } from '../../utils/utils';
 import {
   ChallengeBloc,
@@ -184,9 +185,10 @@ function PlayerSelectionEventItem({
   bloc: AnyQuickGameBloc;
 }) {
   const { width } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   const card = gameCards[game];
   const name = QuickGameType[game];
+  const description = eventDescription(card.section, event);
   return (
     <View style={styles.playerCard}>
       <DecoratedBox decoration={cardBox} style={styles.playerBox}>
@@ -195,9 +197,12 @@ function PlayerSelectionEventItem({
           <Text
             numberOfLines={4}
             ellipsizeMode="tail"
-            style={[styles.description, { fontFamily, writingDirection: direction }]}
+            style={[
+              styles.description,
+              { fontFamily, writingDirection: scriptDirection(description) },
+            ]}
           >
-            {eventDescription(card.section, event)}
+            {description}
           </Text>
           <HomeItemStatus event={event} testID={QuickGameTestIds.cardStatus(name)} />
         </View>
@@ -296,7 +301,7 @@ function OpenEventButton({
 
 function DailyQuizEventItem({ event, bloc }: { event: DailyQuizGameEvent; bloc: DailyQuizBloc }) {
   const { height } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   const name = QuickGameType[QuickGameType.dailyQuiz];
   return (
     <View style={[styles.quizCard, { minHeight: height * 0.4 }]}>
@@ -305,7 +310,10 @@ function DailyQuizEventItem({ event, bloc }: { event: DailyQuizGameEvent; bloc: 
           <View style={styles.quizTitle}>
             <Text
               numberOfLines={2}
-              style={[styles.quizName, { fontFamily, writingDirection: direction }]}
+              style={[
+                styles.quizName,
+                { fontFamily, writingDirection: scriptDirection(event.name) },
+              ]}
             >
               {event.name}
             </Text>
