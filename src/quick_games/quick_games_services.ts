@@ -1,6 +1,8 @@
-// The device services the quick games need: HTTP clients for each card's own repository and the
+// The device services the quick games need: HTTP clients for each card's own repositories and the
 // list's, and analytics. Start-up registers one instance app-wide; views reach the device only
 // through it.
+import { ContestApiClient } from '../contests/contest_api_client';
+import { ContestRepository, type SessionTokenSource } from '../contests/contest_repository';
 import {
   type Analytics,
   type DeviceInfo,
@@ -42,6 +44,17 @@ export class QuickGamesServices {
   ): QuickGameEventRepository<T> {
     return new QuickGameEventRepository(
       new QuickGameEventApiClient(kind, this._platform.http.create(), this._platform.device.os),
+    );
+  }
+
+  /**
+   * A game card's way to the dashboard, over a client of its own, read only for the user it
+   * carries: the balance after a sign-up whose answer was lost.
+   */
+  newContestRepository(tokens: SessionTokenSource): ContestRepository {
+    return new ContestRepository(
+      new ContestApiClient(this._platform.http.create(), this._platform.device.os),
+      tokens,
     );
   }
 

@@ -7,9 +7,14 @@ import {
   TheStreakGameEvent,
 } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
-import { quickGameOptionOf } from '../models/quick_game_option';
+import { QuickGameOption, quickGameOptionOf } from '../models/quick_game_option';
 
-import { type OpenEvent, OptionSelected, type PlayerSelected } from './quick_game_event_events';
+import {
+  type OpenEvent,
+  OptionSelected,
+  type PlayerSelected,
+  QuizEventShown,
+} from './quick_game_event_events';
 import {
   QuickGameEventBloc,
   type QuickGameEventBlocDependencies,
@@ -70,9 +75,15 @@ export class ChallengeBloc extends QuickGameEventBloc<ChallengeGameEvent> {
 }
 
 export class DailyQuizBloc extends QuickGameEventBloc<DailyQuizGameEvent> {
+  /** The event the card shows: the list reloads under the card, the state's event does not. */
+  private _shown: DailyQuizGameEvent;
+  private _signingUp = false;
+
   constructor(dependencies: GameBlocDependencies<DailyQuizGameEvent>) {
     super({ ...dependencies, kind: DailyQuizGameEvent });
+    this._shown = dependencies.event;
     this.on(OptionSelected, this._onOptionSelected);
+    this.on(QuizEventShown, this._onQuizEventShown);
   }
 
   /**
@@ -86,19 +97,22 @@ export class DailyQuizBloc extends QuickGameEventBloc<DailyQuizGameEvent> {
   ): Promise<void> {
     const view = this.newView();
     const opened = event.event;
+    // The answer is the one on screen at the tap; it stays so until the server has answered.
+    const selectedOption = this.state.selectedOption;
+    const signingUp = opened.status === QuickGameEventStatus.open;
+    this._signingUp = signingUp;
     try {
       emit(this.state.copyWith({ event: opened, opening: true }));
       const token = await this.storage.getUserToken();
-      if (opened.status === QuickGameEventStatus.open) {
-        const answer = await this.repository.signUp(token, {
-          selectedOption: this.state.selectedOption,
-        });
-        this.authentication.updateUser(answer.user);
+      if (signingUp) {
+        const answer = await this.signUp(token, { selectedOption });
         if (!this.isCurrent(view)) return;
+        const held = answerHeldFor(this._shown, answer.event);
         emit(
           this.state.copyWith({
             event: answer.event,
             status: QuickGameStatus.showSelection,
+            selectedOption: held === QuickGameOption.none ? null : held,
             opening: false,
           }),
         );
@@ -108,18 +122,50 @@ export class DailyQuizBloc extends QuickGameEventBloc<DailyQuizGameEvent> {
       emit(this.state.copyWith({ status: QuickGameStatus.showSelection, opening: false }));
     } catch (error) {
       this.failed(view, error, emit, openFailureMessage(error), { opening: false });
+    } finally {
+      if (signingUp) this._signingUp = false;
     }
   }
 
-  /** Only an open event takes an answer; a joined one keeps the answer the server holds. */
+  /**
+   * A tap counts for the event the card shows, while it is open and the server holds no answer
+   * yet; the answer on its way to the server and the one it holds cannot be changed.
+   */
   private _onOptionSelected(event: OptionSelected, emit: QuickGameEmit<DailyQuizGameEvent>): void {
-    const kept = this.state.event;
-    if (
-      kept.status !== QuickGameEventStatus.open &&
-      event.option !== quickGameOptionOf(kept.selection)
-    ) {
-      return;
-    }
+    if (this._signingUp) return;
+    const held = answerHeldFor(this._shown, this.state.event);
+    const answerable =
+      held === QuickGameOption.none
+        ? this._shown.status === QuickGameEventStatus.open
+        : event.option === held;
+    if (!answerable) return;
     emit(this.state.copyWith({ selectedOption: event.option }));
   }
+
+  /**
+   * The card shows a reloaded event. The answer the server holds for it is the one chosen;
+   * without one, a choice made for the event shown before does not carry over to another.
+   */
+  private _onQuizEventShown(event: QuizEventShown, emit: QuickGameEmit<DailyQuizGameEvent>): void {
+    const before = this._shown;
+    this._shown = event.event;
+    const held = answerHeldFor(event.event, this.state.event);
+    if (held !== QuickGameOption.none) {
+      emit(this.state.copyWith({ selectedOption: held }));
+    } else if (event.event.id !== before.id || before.selection !== null) {
+      emit(this.state.copyWith({ selectedOption: QuickGameOption.none }));
+    }
+  }
+}
+
+/**
+ * The answer the server holds for the event the card shows: the event's own, or the one its
+ * sign-up answered with while the card still shows the copy from before the sign-up.
+ */
+export function answerHeldFor(
+  shown: DailyQuizGameEvent,
+  played: DailyQuizGameEvent,
+): QuickGameOption {
+  if (shown.selection !== null) return quickGameOptionOf(shown.selection);
+  return played.id === shown.id ? quickGameOptionOf(played.selection) : QuickGameOption.none;
 }

@@ -1,11 +1,13 @@
 import { makePlayer, makeTeam } from '../../play/testing/play_fixtures';
+import { NetworkError } from '../../platform/platform_services';
 import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
-import { QuickGameOption } from '../models/quick_game_option';
+import { QuickGameOption, quickGameOptionOf } from '../models/quick_game_option';
 import {
   challengeJson,
   challengeSquadJson,
   dailyQuizJson,
+  dashboardJson,
   headToHeadJson,
   headToHeadSquadJson,
   makeChallenge,
@@ -18,7 +20,7 @@ import {
   userJson,
 } from '../testing/quick_game_fixtures';
 import { makeGameBloc, recordStates, settle, testToken } from '../testing/quick_game_harness';
-import { bodyOf, reply, ScriptedHttp } from '../testing/scripted_http';
+import { bodyOf, reply, type ScriptedAnswer, ScriptedHttp } from '../testing/scripted_http';
 import { setTexts } from '../../play/testing/text_tables';
 
 import { ChallengeBloc, DailyQuizBloc, HeadToHeadBloc, TheStreakBloc } from './quick_game_blocs';
@@ -30,6 +32,7 @@ import {
   OptionSelected,
   PlayerSelected,
   PlayerUnselected,
+  QuizEventShown,
   SaveEventSquad,
   TeamSelected,
 } from './quick_game_event_events';
@@ -532,6 +535,115 @@ describe('the daily quiz', () => {
       expect(bloc.state.status).toBe(QuickGameStatus.home);
       expect(bloc.state.selectedOption).toBe(QuickGameOption.first);
       expect(states.find((s) => !s.message.isEmpty)?.message.text ?? '').toBe(text);
+    },
+  );
+
+  describe('an event that changes under its card', () => {
+    it.each([
+      ['a new open quiz after one answered', makeDailyQuiz({ status: 2, selection: 1 }), 5],
+      ['a locked quiz that opens', makeDailyQuiz({ status: QuickGameEventStatus.locked }), 4],
+    ])('%s takes the answer tapped on the card and signs up with it', async (_c, first, id) => {
+      const shown = makeDailyQuiz({ id });
+      const http = new ScriptedHttp().answer(
+        'POST',
+        signUp,
+        reply(200, { event: dailyQuizJson({ id, status: 2, selection: 2 }), user: userJson(490) }),
+      );
+      const { bloc } = makeGameBloc(DailyQuizBloc, first, http);
+      bloc.add(new OptionSelected(quickGameOptionOf(first.selection)));
+      bloc.add(new OpenEvent(first));
+      await settle();
+      bloc.add(new CloseEvent());
+      bloc.add(new QuizEventShown(shown));
+      expect(bloc.state.selectedOption).toBe(QuickGameOption.none);
+      bloc.add(new OptionSelected(QuickGameOption.second));
+      expect(bloc.state.selectedOption).toBe(QuickGameOption.second);
+      bloc.add(new OpenEvent(shown));
+      await settle();
+      expect(http.to('POST', signUp).map(bodyOf)).toEqual([{ selection: '2' }]);
+    });
+
+    it.each([
+      ['the same open quiz keeps the answer chosen', makeDailyQuiz(), QuickGameOption.second],
+      [
+        'the quiz joined shows the answer the server holds',
+        makeDailyQuiz({ status: 2, selection: 1 }),
+        QuickGameOption.first,
+      ],
+    ])('reloaded, %s', (_c, shown, chosen) => {
+      const { bloc } = makeGameBloc(DailyQuizBloc, makeDailyQuiz());
+      bloc.add(new OptionSelected(QuickGameOption.second));
+      bloc.add(new QuizEventShown(shown));
+      expect(bloc.state.selectedOption).toBe(chosen);
+    });
+  });
+
+  it.each([
+    ['the answer sent', 1, QuickGameOption.first],
+    ['an earlier answer it kept', 2, QuickGameOption.second],
+  ])(
+    'a sign-up on its way keeps the answer sent, then shows %s, fixed',
+    async (_c, kept, shown) => {
+      const http = new ScriptedHttp()
+        .answer(
+          'POST',
+          signUp,
+          reply(200, { event: dailyQuizJson({ status: 2, selection: kept }), user: userJson(490) }),
+        )
+        .hold('POST', signUp);
+      const { bloc } = makeGameBloc(DailyQuizBloc, makeDailyQuiz(), http);
+      bloc.add(new OptionSelected(QuickGameOption.first));
+      bloc.add(new OpenEvent(makeDailyQuiz()));
+      await settle();
+      bloc.add(new OptionSelected(QuickGameOption.second));
+      expect(bloc.state.selectedOption).toBe(QuickGameOption.first);
+      http.releaseAll();
+      await settle();
+      expect(http.to('POST', signUp).map(bodyOf)).toEqual([{ selection: '1' }]);
+      expect(bloc.state.status).toBe(QuickGameStatus.showSelection);
+      expect(bloc.state.selectedOption).toBe(shown);
+      // Joined, though the card still shows the event from before the sign-up.
+      bloc.add(new OptionSelected(QuickGameOption.first));
+      bloc.add(new OptionSelected(QuickGameOption.second));
+      expect(bloc.state.selectedOption).toBe(shown);
+    },
+  );
+});
+
+describe('a sign-up whose outcome is unknown', () => {
+  /** Signs up to the game's open event, the quiz with an answer, over `answer`. */
+  function signUpEnding(game: 'quiz' | 'head to head', answer: ScriptedAnswer) {
+    const n = game === 'quiz' ? 4 : 1;
+    const http = new ScriptedHttp()
+      .answer('POST', `mini-games/${n}/sign-up`, answer)
+      .answer('GET', 'contest/dashboard', reply(200, dashboardJson(490)));
+    if (game === 'head to head') {
+      const setup = makeGameBloc(HeadToHeadBloc, makeHeadToHead(), http);
+      setup.bloc.add(new OpenEvent(makeHeadToHead()));
+      return setup;
+    }
+    const setup = makeGameBloc(DailyQuizBloc, makeDailyQuiz(), http);
+    setup.bloc.add(new OptionSelected(QuickGameOption.first));
+    setup.bloc.add(new OpenEvent(makeDailyQuiz()));
+    return setup;
+  }
+
+  it.each([
+    ['no answer', 'quiz', new NetworkError('offline'), true],
+    ['no answer in time', 'quiz', new NetworkError('No answer within 30000 ms', true), true],
+    ['a malformed answer', 'quiz', malformed, true],
+    ['a server error', 'quiz', reply(500, ''), true],
+    ['no answer', 'head to head', new NetworkError('offline'), true],
+    ['a refusal', 'quiz', reply(400, { error_code: 1 }), false],
+    ['an expired session', 'quiz', expired, false],
+  ] as const)(
+    'ending with %s (%s) reads the user again when the server may have taken it',
+    async (_c, game, answer, readAgain) => {
+      const { bloc, http, session } = signUpEnding(game, answer);
+      await settle();
+      expect(http.to('GET', 'contest/dashboard')).toHaveLength(readAgain ? 1 : 0);
+      expect(session.users.map((user) => user.coins)).toEqual(readAgain ? [490] : []);
+      expect(bloc.state.status).toBe(QuickGameStatus.home);
     },
   );
 });

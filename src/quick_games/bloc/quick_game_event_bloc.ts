@@ -10,12 +10,15 @@
 // and the choice being saved cannot change until the server has answered.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
+import { type ContestRepository } from '../../contests/contest_repository';
 import { type Player } from '../../play/models/player';
 import { Team } from '../../play/models/team';
+import { NetworkError } from '../../platform/platform_services';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
+import { JsonFormatError } from '../../utils/json';
 import { isProgramError } from '../../utils/program_error';
 import {
   getQuickGameType,
@@ -23,8 +26,11 @@ import {
   type QuickGameEventClass,
 } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
+import { type QuickGameOption } from '../models/quick_game_option';
+import { type QuickGameSignUpResponse } from '../models/quick_game_responses';
 import { QuickGameType } from '../models/quick_game_type';
 import { type QuickGameEventRepository } from '../quick_game_event_repository';
+import { QuickGameSignUpFailed } from '../quick_game_exceptions';
 
 import {
   CloseEvent,
@@ -59,6 +65,8 @@ export interface QuickGameEventBlocDependencies<T extends QuickGameEvent> {
     AuthenticationRepository,
     'sessionExpired' | 'updateUser'
   >;
+  /** Read only for the user it carries: the balance after a sign-up whose answer was lost. */
+  readonly contestRepository: Pick<ContestRepository, 'fetchDashboardData'>;
   /** The card's event, the initial state's. */
   readonly event: T;
 }
@@ -73,6 +81,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   protected readonly repository: QuickGameEventBlocDependencies<T>['repository'];
   protected readonly storage: QuickGameEventBlocDependencies<T>['localStorageRepository'];
   protected readonly authentication: QuickGameEventBlocDependencies<T>['authenticationRepository'];
+  private readonly _contests: QuickGameEventBlocDependencies<T>['contestRepository'];
   private _view = 0;
   /** Settles when the last save has been answered, whichever opening it was sent for. */
   private _lastSave: Promise<void> = Promise.resolve();
@@ -85,6 +94,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
     this.repository = dependencies.repository;
     this.storage = dependencies.localStorageRepository;
     this.authentication = dependencies.authenticationRepository;
+    this._contests = dependencies.contestRepository;
 
     this.on(OpenEvent, this._openGuarded);
     this.on(CloseEvent, this._onCloseEvent);
@@ -117,9 +127,7 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
       emit(this.state.copyWith({ event: opened, opening: true }));
       const token = await this.storage.getUserToken();
       if (status === QuickGameEventStatus.open) {
-        const answer = await this.repository.signUp(token);
-        // The cost is paid whether or not the user is still looking.
-        this.authentication.updateUser(answer.user);
+        const answer = await this.signUp(token);
         if (!this.isCurrent(view)) return;
         emit(
           this.state.copyWith({
@@ -187,6 +195,35 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
   }
 
   // Helpers for the game state holders
+
+  /**
+   * Signs up and pays. The new balance counts whether or not the user is still looking. When
+   * the server may have taken the sign-up without its answer reaching the app, the user is read
+   * again, so that the coins shown are the server's and not the ones from before.
+   */
+  protected async signUp(
+    token: string,
+    options: { readonly selectedOption?: QuickGameOption } = {},
+  ): Promise<QuickGameSignUpResponse<T>> {
+    try {
+      const answer = await this.repository.signUp(token, options);
+      this.authentication.updateUser(answer.user);
+      return answer;
+    } catch (error) {
+      if (signUpMayHaveBeenTaken(error)) void this._readUserAgain(token);
+      throw error;
+    }
+  }
+
+  /** The user as the server now has him, from the dashboard's answer; best effort. */
+  private async _readUserAgain(token: string): Promise<void> {
+    try {
+      const { user } = await this._contests.fetchDashboardData(token);
+      this.authentication.updateUser(user);
+    } catch (error) {
+      debugLogError(`${this.constructor.name}: balance not read again`, error);
+    }
+  }
 
   /**
    * While the choice is on its way to the server it stays as sent: a change now would show one
@@ -355,4 +392,17 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
       this._collecting = false;
     }
   }
+}
+
+/**
+ * Failures after which the server may still have taken the sign-up and its cost: no answer or
+ * none in time, an answer that cannot be read, an error status it did not explain. A refusal
+ * it explained and an expired session took nothing.
+ */
+function signUpMayHaveBeenTaken(error: unknown): boolean {
+  return (
+    error instanceof NetworkError ||
+    error instanceof JsonFormatError ||
+    error instanceof QuickGameSignUpFailed
+  );
 }

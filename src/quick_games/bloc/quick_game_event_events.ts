@@ -1,7 +1,7 @@
 // What the home card and the game dialogs tell a game's state holder.
 import { type Player } from '../../play/models/player';
 import { type Team } from '../../play/models/team';
-import { type QuickGameEvent } from '../models/quick_game_event';
+import { type DailyQuizGameEvent, type QuickGameEvent } from '../models/quick_game_event';
 import { type QuickGameOption } from '../models/quick_game_option';
 
 export abstract class QuickGameEventBlocEvent {}
@@ -47,6 +47,16 @@ export class CollectEventPrize extends QuickGameEventBlocEvent {}
 /** The daily quiz's answer (its state holder only). */
 export class OptionSelected extends QuickGameEventBlocEvent {
   constructor(readonly option: QuickGameOption) {
+    super();
+  }
+}
+
+/**
+ * The event the daily quiz's card shows now that the list has reloaded under it (its state
+ * holder only): the answers are judged against it, not against the event last opened.
+ */
+export class QuizEventShown extends QuickGameEventBlocEvent {
+  constructor(readonly event: DailyQuizGameEvent) {
     super();
   }
 }

@@ -24,6 +24,7 @@ import { type Team } from '../../play/models/team';
 import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
 import {
   CloseEvent,
@@ -61,9 +62,10 @@ function useEndGame(): () => void {
   };
 }
 
+/** The app's font, reading in the direction of the text it draws. */
 function useFont() {
-  const { fontFamily, direction } = useAppFrame();
-  return { fontFamily, writingDirection: direction } as const;
+  const { fontFamily } = useAppFrame();
+  return (drawn: string) => ({ fontFamily, writingDirection: scriptDirection(drawn) }) as const;
 }
 
 /** A decorative shirt: the player's name is written beside it. */
@@ -100,7 +102,7 @@ export function FantasyChallengeRivalPlayerPopup() {
     return (
       <ChallengeCardShell height={height * 0.3} tabText={challengeTitle()} testID={Ids.noRival}>
         <ChallengeCloseIcon onPress={endGame} />
-        <Text accessibilityRole="alert" style={[styles.message, font]}>
+        <Text accessibilityRole="alert" style={[styles.message, font(text('error_no_rival'))]}>
           {text('error_no_rival')}
         </Text>
         <ChallengeButton onTap={endGame} text={TextProvider.get('quick_games', 'close_button')} />
@@ -113,7 +115,11 @@ export function FantasyChallengeRivalPlayerPopup() {
     <ChallengeCardShell height={height * 0.6} tabText={challengeTitle()} testID={Ids.rival}>
       <View style={[styles.rivalUpper, { minHeight: height * 0.361 }]}>
         <ChallengeCloseIcon onPress={endGame} />
-        <Text accessibilityRole="header" numberOfLines={2} style={[styles.rivalTitle, font]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          style={[styles.rivalTitle, font(text('step_1_rival_title'))]}
+        >
           {text('step_1_rival_title')}
         </Text>
         <View style={styles.centred} accessible={false}>
@@ -121,10 +127,10 @@ export function FantasyChallengeRivalPlayerPopup() {
         </View>
       </View>
       <View style={styles.thinLine} />
-      <Text testID={Ids.rivalName} numberOfLines={1} style={[styles.rivalName, font]}>
+      <Text testID={Ids.rivalName} numberOfLines={1} style={[styles.rivalName, font(rival.name)]}>
         {rival.name}
       </Text>
-      <Text testID={Ids.rivalClub} numberOfLines={1} style={[styles.rivalClub, font]}>
+      <Text testID={Ids.rivalClub} numberOfLines={1} style={[styles.rivalClub, font(rival.team.abbreviation)]}>
         {rival.team.abbreviation}
       </Text>
       <ChallengeButton
@@ -216,7 +222,7 @@ function ClubRow({
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <TeamShirt team={team} width={40} height={40} />
       </View>
-      <Text numberOfLines={1} style={[styles.clubName, font]}>
+      <Text numberOfLines={1} style={[styles.clubName, font(team.abbreviation)]}>
         {team.abbreviation}
       </Text>
       {selected && (
@@ -336,7 +342,7 @@ function PlayerLabel({
         testID={Ids.playerMarker(player.id)}
         style={[styles.marker, chosen && { backgroundColor: highlightColour }]}
       />
-      <Text numberOfLines={2} style={[styles.labelText, font]}>
+      <Text numberOfLines={2} style={[styles.labelText, font(player.shortName)]}>
         {player.shortName.toUpperCase()}
       </Text>
     </Pressable>

@@ -32,6 +32,7 @@ beforeEach(() => {
       home_claim_prize_button: 'Claim prize',
       error_prize_not_collected: 'Not collected',
       error_event_not_opened: 'Not opened',
+      error_inscription_finished: 'Closed',
     },
     daily_quiz: {
       home_title: 'Daily quiz',
@@ -225,6 +226,89 @@ describe('the answer on the card', () => {
     await flush();
     expect(screen.queryByTestId(DailyQuizTestIds.bestOfLuck)).toBeNull();
     expect(screen.getByText('Not opened')).toBeTruthy();
+  });
+
+  /** Taps Play on the card and confirms the cost. */
+  function play(): void {
+    fireEvent.press(screen.getByTestId(Ids.cardButton('dailyQuiz')));
+    fireEvent.press(screen.getByTestId(PaidContestTestIds.confirm));
+  }
+
+  const checked = (option: 1 | 2) =>
+    (screen.getByTestId(Ids.quizOption(option)).props.accessibilityState as { checked: boolean })
+      .checked;
+
+  it('a new quiz after an answered one starts unanswered and signs up with the answer tapped', async () => {
+    const answered = dailyQuizJson({ status: QuickGameEventStatus.joined, selection: 1 });
+    const next = dailyQuizJson({ id: 5 });
+    const http = new ScriptedHttp()
+      .answer(
+        'GET',
+        'mini-games',
+        reply(200, { daily_quiz_event: answered }),
+        reply(200, { daily_quiz_event: next }),
+      )
+      .answer(
+        'POST',
+        signUp,
+        reply(200, { event: { ...next, status: 2, selection: 2 }, user: userJson(490) }),
+      );
+    renderQuickGames({ http });
+    await flush();
+    fireEvent.press(screen.getByTestId(Ids.cardButton('dailyQuiz')));
+    await flush();
+    fireEvent.press(screen.getByTestId(Ids.popUpButton));
+    await flush();
+    expect([checked(1), checked(2)]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId(Ids.quizOption(2)));
+    expect([checked(1), checked(2)]).toEqual([false, true]);
+    play();
+    await flush();
+    expect(http.to('POST', signUp).map(bodyOf)).toEqual([{ selection: '2' }]);
+  });
+
+  it('while the sign-up is on its way the answers show the one sent and take no tap', async () => {
+    const http = listing({ daily_quiz_event: dailyQuizJson() })
+      .answer(
+        'POST',
+        signUp,
+        reply(200, { event: dailyQuizJson({ status: 2, selection: 1 }), user: userJson(490) }),
+      )
+      .hold('POST', signUp);
+    renderQuickGames({ http });
+    await flush();
+    fireEvent.press(screen.getByTestId(Ids.quizOption(1)));
+    play();
+    await flush();
+    expect(screen.getByTestId(Ids.quizOption(2)).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId(Ids.quizOption(2)));
+    expect([checked(1), checked(2)]).toEqual([true, false]);
+    http.releaseAll();
+    await flush();
+    expect(http.to('POST', signUp).map(bodyOf)).toEqual([{ selection: '1' }]);
+    expect(screen.getByTestId(DailyQuizTestIds.bestOfLuck)).toBeTruthy();
+    expect([checked(1), checked(2)]).toEqual([true, false]);
+  });
+
+  it('a new attempt takes away the message of the refused one', async () => {
+    const http = listing({ daily_quiz_event: dailyQuizJson() }).answer(
+      'POST',
+      signUp,
+      reply(400, { error_code: 3 }),
+      reply(200, { event: dailyQuizJson({ status: 2, selection: 1 }), user: userJson(490) }),
+    );
+    renderQuickGames({ http });
+    await flush();
+    fireEvent.press(screen.getByTestId(Ids.quizOption(1)));
+    play();
+    await flush();
+    expect(screen.getByText('Closed')).toBeTruthy();
+    play();
+    await flush();
+    expect(screen.getByTestId(DailyQuizTestIds.bestOfLuck)).toBeTruthy();
+    expect(screen.queryByText('Closed')).toBeNull();
   });
 
   it('a pending prize opens the prize dialog, which collects and returns to the list', async () => {

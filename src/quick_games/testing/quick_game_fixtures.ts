@@ -113,3 +113,19 @@ export function challengeSquadJson(overrides: Json = {}): Json {
     ...overrides,
   };
 }
+
+/** The dashboard's answer, which the games read only for the user it carries. */
+export function dashboardJson(coins = 500): Json {
+  return {
+    banner_url: '',
+    competitions_joined: 0,
+    competitions_available: 0,
+    my_rank: 0,
+    my_contests: [],
+    all_contests: [],
+    top_weekly_leaderboard: [],
+    top_monthly_leaderboard: [],
+    contests_coming_soon: [],
+    user: userJson(coins),
+  };
+}

@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionReports } from '../../authentication/testing/session_reports';
 import { type ClassOf } from '../../bloc';
+import { ContestApiClient } from '../../contests/contest_api_client';
+import { ContestRepository } from '../../contests/contest_repository';
 import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import {
@@ -37,7 +39,8 @@ type GameBlocClass =
 
 /**
  * `makeGameBloc(HeadToHeadBloc, makeHeadToHead(), http)`: the game's state holder over a
- * repository whose client talks to `http`, with a fixed session token.
+ * repository whose client talks to `http` (and a dashboard client, for the user read again),
+ * with a fixed session token.
  */
 export function makeGameBloc<C extends GameBlocClass>(
   Bloc: C,
@@ -50,10 +53,12 @@ export function makeGameBloc<C extends GameBlocClass>(
     new QuickGameEventApiClient(kind, http, 'android'),
   );
   const Made = Bloc as unknown as new (dependencies: object) => InstanceType<C>;
+  const tokens = { getUserToken: () => Promise.resolve(testToken) };
   const bloc = new Made({
     repository,
-    localStorageRepository: { getUserToken: () => Promise.resolve(testToken) },
+    localStorageRepository: tokens,
     authenticationRepository: session,
+    contestRepository: new ContestRepository(new ContestApiClient(http, 'android'), tokens),
     event,
   });
   return { bloc, http, session };

@@ -1,6 +1,7 @@
 // The daily quiz's two answers on its card: each answer's picture above its label, the chosen
-// label green. Answers take taps only while the event is open; after that the card shows the
-// answer the server kept.
+// label green. Answers take taps only while the event is open and the server holds no answer;
+// while the sign-up is on its way they show the answer sent, and after it the answer the
+// server kept.
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -17,11 +18,11 @@ import { assetSource } from '../../constants/assets';
 import { contentServerAddress } from '../../play/views/content_server_address';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { scriptDirection } from '../../utils/script_direction';
-import { type DailyQuizBloc } from '../bloc/quick_game_blocs';
+import { answerHeldFor, type DailyQuizBloc } from '../bloc/quick_game_blocs';
 import { OptionSelected } from '../bloc/quick_game_event_events';
 import { type DailyQuizGameEvent } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
-import { QuickGameOption, quickGameOptionOf } from '../models/quick_game_option';
+import { QuickGameOption } from '../models/quick_game_option';
 
 import { QuickGameTestIds } from './quick_game_test_ids';
 
@@ -33,9 +34,12 @@ export function DailyQuizOptions({
   bloc: DailyQuizBloc;
 }) {
   const chosenHere = useBlocSelector(bloc, (state) => state.selectedOption);
+  const sending = useBlocSelector(bloc, (state) => state.opening);
   // Once joined, the answer is the one the server kept: no later request could send another.
-  const answerable = event.status === QuickGameEventStatus.open;
-  const selected = answerable ? chosenHere : quickGameOptionOf(event.selection);
+  const held = useBlocSelector(bloc, (state) => answerHeldFor(event, state.event));
+  const open = event.status === QuickGameEventStatus.open;
+  const answerable = open && held === QuickGameOption.none && !sending;
+  const selected = held !== QuickGameOption.none ? held : open ? chosenHere : QuickGameOption.none;
   const option = (which: QuickGameOption.first | QuickGameOption.second, text: string) => (
     <DailyQuizOption
       eventId={event.id}
@@ -46,7 +50,7 @@ export function DailyQuizOptions({
     />
   );
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={[styles.row, open && sending && styles.sending]} accessibilityRole="radiogroup">
       {option(QuickGameOption.first, event.firstOption)}
       <Image
         source={assetSource('assets/images/quiz_vs.png')}
@@ -141,6 +145,8 @@ function DailyQuizOptionImage({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The answer sent cannot change until the server has answered.
+  sending: { opacity: 0.6 },
   versus: { height: 65, width: 50 },
   option: { flex: 1, alignItems: 'center', gap: 6 },
   label: {

@@ -3,7 +3,7 @@
 // event), and follows the state holder: a new phase opens the game's dialog for it, the return
 // home closes the game's dialog and reloads the list.
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
@@ -29,7 +29,7 @@ import {
   HeadToHeadBloc,
   TheStreakBloc,
 } from '../bloc/quick_game_blocs';
-import { OpenEvent, OptionSelected } from '../bloc/quick_game_event_events';
+import { OpenEvent, OptionSelected, QuizEventShown } from '../bloc/quick_game_event_events';
 import { QuickGameStatus } from '../bloc/quick_game_status';
 import { EventsFetched } from '../bloc/quick_games_event';
 import { QuickGamesBloc } from '../bloc/quick_games_bloc';
@@ -110,6 +110,7 @@ export function QuickGameHomeItem({ game, event }: QuickGameHomeItemProps) {
       repository: services.newEventRepository(card.kind) as never,
       localStorageRepository: storage,
       authenticationRepository: authentication,
+      contestRepository: services.newContestRepository(storage),
       event: event as never,
     });
     // An answer given earlier shows as chosen at once.
@@ -257,6 +258,9 @@ function OpenEventButton({
   const open = () => bloc.add(new OpenEvent(event));
   const onPress = () => {
     if (opening) return;
+    // A new attempt: the message of the last one no longer stands (it would stay over the
+    // good-luck dialog of a try that succeeds).
+    snackBars.hideCurrent();
     if (event.status !== QuickGameEventStatus.open) {
       open();
       return;
@@ -302,6 +306,9 @@ function OpenEventButton({
 function DailyQuizEventItem({ event, bloc }: { event: DailyQuizGameEvent; bloc: DailyQuizBloc }) {
   const { height } = useWindowDimensions();
   const { fontFamily } = useAppFrame();
+  // The list reloads under the card: its answers follow the event it now shows, before the
+  // reloaded card is drawn.
+  useLayoutEffect(() => bloc.add(new QuizEventShown(event)), [bloc, event]);
   const name = QuickGameType[QuickGameType.dailyQuiz];
   return (
     <View style={[styles.quizCard, { minHeight: height * 0.4 }]}>
