@@ -130,7 +130,11 @@ export function FantasyChallengeRivalPlayerPopup() {
       <Text testID={Ids.rivalName} numberOfLines={1} style={[styles.rivalName, font(rival.name)]}>
         {rival.name}
       </Text>
-      <Text testID={Ids.rivalClub} numberOfLines={1} style={[styles.rivalClub, font(rival.team.abbreviation)]}>
+      <Text
+        testID={Ids.rivalClub}
+        numberOfLines={1}
+        style={[styles.rivalClub, font(rival.team.abbreviation)]}
+      >
         {rival.team.abbreviation}
       </Text>
       <ChallengeButton
