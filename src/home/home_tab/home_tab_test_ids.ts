@@ -9,6 +9,8 @@ export const HomeTabTestIds = {
   managerInfo: 'home-tab-manager-info',
   joined: 'home-tab-competitions-joined',
   available: 'home-tab-competitions-available',
+  dashboardLoading: 'home-tab-dashboard-loading',
+  dashboardFailed: 'home-tab-dashboard-failed',
   myContests: 'home-tab-my-contests',
   howItWorks: 'home-tab-how-it-works',
   learnMore: 'home-tab-learn-more',

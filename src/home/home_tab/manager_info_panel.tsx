@@ -1,11 +1,14 @@
 // The user's contest figures on the data panel: competitions joined on the left, competitions
-// available on the right, from the app-wide my-contests dashboard.
+// available on the right, from the app-wide my-contests dashboard. They show only once the server
+// has sent a dashboard; a failed load says so below the panel, with a way to load again.
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { MyContestBloc } from '../../my_contest/bloc/my_contest_bloc';
+import { DashboardFetched } from '../../my_contest/bloc/my_contest_event';
+import { DashboardLoadFailed, DashboardLoading } from '../../my_contest/views/dashboard_load_state';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
@@ -19,49 +22,87 @@ export function ManagerInfoPanel() {
     myContest,
     (state) => state.dashboardData.competitionsAvailable,
   );
+  const loaded = useBlocSelector(myContest, (state) => state.dashboardLoaded);
+  const failed = useBlocSelector(myContest, (state) => state.dashboardFailed);
   return (
-    <View style={styles.panel} testID={HomeTabTestIds.managerInfo}>
-      <View
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Image
-          source={assetSource('assets/images/data_panel.png')}
+    <>
+      <View style={styles.panel} testID={HomeTabTestIds.managerInfo}>
+        <View
           style={StyleSheet.absoluteFill}
-          contentFit="fill"
-          accessible={false}
-        />
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image
+            source={assetSource('assets/images/data_panel.png')}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            accessible={false}
+          />
+        </View>
+        {/* The panel's picture has its divider in the middle: the halves keep their sides. */}
+        <View style={[styles.half, styles.left]}>
+          <Figure
+            value={loaded ? joined : null}
+            loading={!failed}
+            testID={HomeTabTestIds.joined}
+            textAlign="left"
+          />
+          <HeadlineBodyOneBaseWidget
+            text={TextProvider.get('home', 'manager_info_joined_comps')}
+            fontSize={12}
+            textAlign="left"
+          />
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <Figure
+            value={loaded ? available : null}
+            loading={!failed}
+            testID={HomeTabTestIds.available}
+            textAlign="right"
+          />
+          <HeadlineBodyOneBaseWidget
+            text={TextProvider.get('home', 'manager_info_available_comps')}
+            fontSize={12}
+            textAlign="right"
+          />
+        </View>
       </View>
-      {/* The panel's picture has its divider in the middle: the halves keep their sides. */}
-      <View style={[styles.half, styles.left]}>
-        <HeadlineBodyOneBaseWidget
-          testID={HomeTabTestIds.joined}
-          text={String(joined)}
-          fontSize={40}
-          fontWeight="800"
-          textAlign="left"
+      {failed && (
+        <DashboardLoadFailed
+          testID={HomeTabTestIds.dashboardFailed}
+          onRetry={() => myContest.add(new DashboardFetched())}
         />
-        <HeadlineBodyOneBaseWidget
-          text={TextProvider.get('home', 'manager_info_joined_comps')}
-          fontSize={12}
-          textAlign="left"
-        />
-      </View>
-      <View style={[styles.half, styles.right]}>
-        <HeadlineBodyOneBaseWidget
-          testID={HomeTabTestIds.available}
-          text={String(available)}
-          fontSize={40}
-          fontWeight="800"
-          textAlign="right"
-        />
-        <HeadlineBodyOneBaseWidget
-          text={TextProvider.get('home', 'manager_info_available_comps')}
-          fontSize={12}
-          textAlign="right"
-        />
-      </View>
+      )}
+    </>
+  );
+}
+
+/** One count in large figures; none (a load under way, or nothing to show) before a dashboard. */
+function Figure({
+  value,
+  loading,
+  testID,
+  textAlign,
+}: {
+  value: number | null;
+  loading: boolean;
+  testID: string;
+  textAlign: 'left' | 'right';
+}) {
+  if (value !== null) {
+    return (
+      <HeadlineBodyOneBaseWidget
+        testID={testID}
+        text={String(value)}
+        fontSize={40}
+        fontWeight="800"
+        textAlign={textAlign}
+      />
+    );
+  }
+  return (
+    <View style={styles.noFigure}>
+      {loading && <DashboardLoading testID={HomeTabTestIds.dashboardLoading} />}
     </View>
   );
 }
@@ -81,4 +122,6 @@ const styles = StyleSheet.create({
   },
   left: { left: 20, alignItems: 'flex-start' },
   right: { right: 20, alignItems: 'flex-end' },
+  // As high as a line of figures, so the labels stay where they are.
+  noFigure: { height: 50, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { AuthenticationBloc } from '../../authentication/bloc/authentication_blo
 import { useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { useSnackBarMessages } from '../../snack_bar/snack_bar_host';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
+import { DashboardFetched } from '../bloc/my_contest_event';
 import { MyContestStatus } from '../bloc/my_contest_status';
 
 import { DashboardTabView } from './dashboard_tab_view';
@@ -21,6 +22,9 @@ export function DashboardTabPage() {
   return (
     <DashboardTabView
       dashboardData={state.dashboardData}
+      loaded={state.dashboardLoaded}
+      failed={state.dashboardFailed}
+      onRetry={() => bloc.add(new DashboardFetched())}
       showTermsAndConditions={state.showTermsAndConditions}
       coins={coins}
     />

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { User } from '../../authentication/models/user';
+import { ContestListTestIds as ListIds } from '../../contests/views/contest_list_test_ids';
 
 import { Country } from '../../play/models/country';
 import { Manager } from '../../play/models/manager';
@@ -9,6 +12,7 @@ import { makeContest, makePlayer } from '../../play/testing/play_fixtures';
 import { settleLoads } from '../../play/testing/play_view_harness';
 import { setTexts } from '../../play/testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
+import { DashboardFetched } from '../bloc/my_contest_event';
 import { MyContestState } from '../bloc/my_contest_state';
 import { MyContestStatus } from '../bloc/my_contest_status';
 import { DashboardData } from '../models/dashboard_data';
@@ -23,6 +27,7 @@ import { MyContestTestIds as Ids } from './my_contest_test_ids';
 
 beforeEach(() =>
   setTexts({
+    error: { generic: 'Something went wrong' },
     my_contest: {
       manager_info_text_1: 'Build squads',
       manager_info_text_2: 'Joined $1 of $2',
@@ -63,7 +68,14 @@ async function hintSeenPlatform(): Promise<MemoryPlatform> {
 
 async function renderDashboard(data: DashboardData, { hintSeen = true } = {}) {
   return renderMyContestViews(
-    <DashboardTabView dashboardData={data} showTermsAndConditions={false} coins={500} />,
+    <DashboardTabView
+      dashboardData={data}
+      loaded
+      failed={false}
+      onRetry={() => undefined}
+      showTermsAndConditions={false}
+      coins={500}
+    />,
     hintSeen ? { platform: await hintSeenPlatform() } : {},
   );
 }
@@ -146,7 +158,14 @@ test('the first visit opens the hint once, through rebuilds, and notes it when c
 
 test('a dashboard that has left before the preference is read opens no hint', async () => {
   const { controller } = renderMyContestViews(
-    <DashboardTabView dashboardData={full} showTermsAndConditions={false} coins={500} />,
+    <DashboardTabView
+      dashboardData={full}
+      loaded
+      failed={false}
+      onRetry={() => undefined}
+      showTermsAndConditions={false}
+      coins={500}
+    />,
   );
   screen.unmount();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -169,5 +188,64 @@ describe('the dashboard page', () => {
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     await settleLoads();
+  });
+});
+
+describe('before the server has sent a dashboard, and when a load fails', () => {
+  // Shown on the page as the state holder has it, its user (0 coins) never loaded.
+  async function renderPage(fields: Partial<MyContestState>) {
+    const views = renderMyContestViews(<DashboardTabPage />, {
+      platform: await hintSeenPlatform(),
+    });
+    act(() => views.myContest.show(MyContestState.initial.copyWith(fields)));
+    return views;
+  }
+
+  test.each<[string, Partial<MyContestState>, boolean, boolean, boolean]>([
+    ['loading: no figures, a load under way', {}, false, true, false],
+    [
+      'the first load failed: no figures, the failure',
+      { dashboardFailed: true },
+      false,
+      false,
+      true,
+    ],
+    [
+      'a later load failed: the last figures and the failure',
+      { dashboardData: full, dashboardLoaded: true, dashboardFailed: true },
+      true,
+      false,
+      true,
+    ],
+    [
+      'loaded: the figures only',
+      { dashboardData: full, dashboardLoaded: true },
+      true,
+      false,
+      false,
+    ],
+  ])('%s', async (_, fields, figures, loading, failed) => {
+    await renderPage(fields);
+    expect(screen.queryByText(/Joined/) !== null).toBe(figures);
+    expect(lines()).toHaveLength(figures ? 3 : 1);
+    expect(screen.queryByTestId(ListIds.myContestList) !== null).toBe(figures);
+    expect(screen.queryByTestId(Ids.weeklyTable) !== null).toBe(figures);
+    expect(screen.queryByTestId(Ids.dashboardLoading) !== null).toBe(loading);
+    expect(screen.queryByTestId(Ids.dashboardFailed) !== null).toBe(failed);
+    // The balance is the session's, whatever the dashboard.
+    expect(within(screen.getByTestId(Ids.coinsInfo)).getByText('500')).toBeTruthy();
+  });
+
+  test('the failure, tapped, asks for the dashboard again', async () => {
+    const { sent } = await renderPage({ dashboardFailed: true });
+    fireEvent.press(screen.getByTestId(Ids.dashboardFailed));
+    expect(sent).toEqual([new DashboardFetched()]);
+    expect(screen.getByLabelText('Something went wrong')).toBeTruthy();
+  });
+
+  test('the coins follow the session: a purchase shows at once', async () => {
+    const { authentication } = await renderPage({ dashboardData: full, dashboardLoaded: true });
+    act(() => authentication.showUser(new User(3, 'ana@test', 540, 'ana', '', 'Ana', [])));
+    expect(within(screen.getByTestId(Ids.coinsInfo)).getByText('540')).toBeTruthy();
   });
 });

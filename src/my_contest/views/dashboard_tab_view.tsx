@@ -1,6 +1,8 @@
 // The dashboard of the my-contests tab, one scrolling list: the banner, the manager summary, the
 // user's contests, the coins, the weekly and monthly top managers, the upcoming contests and the
-// manager and player of the month. Its first visit opens the dashboard hint once.
+// manager and player of the month. Until the server has sent a dashboard only the parts that need
+// none show; a failed load says so at the top, with a way to load again, over the figures it
+// last had. Its first visit opens the dashboard hint once.
 import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
@@ -23,6 +25,7 @@ import { type TopManager } from '../models/top_manager';
 import { type TopPlayer } from '../models/top_player';
 import { MyContestServices } from '../my_contest_services';
 
+import { DashboardLoadFailed, DashboardLoading } from './dashboard_load_state';
 import { LeaderboardTable } from './leaderboard_table';
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
 import { PersonOfTheMonth } from './person_of_the_month';
@@ -38,12 +41,20 @@ export function monthTitle(now: Date): string {
 
 export interface DashboardTabViewProps {
   readonly dashboardData: DashboardData;
+  /** `dashboardData` came from the server; until then none of its figures show. */
+  readonly loaded: boolean;
+  /** The last load failed. */
+  readonly failed: boolean;
+  readonly onRetry: () => void;
   readonly showTermsAndConditions: boolean;
   readonly coins: number;
 }
 
 export function DashboardTabView({
   dashboardData: data,
+  loaded,
+  failed,
+  onRetry,
   showTermsAndConditions,
   coins,
 }: DashboardTabViewProps) {
@@ -56,13 +67,30 @@ export function DashboardTabView({
         contentFit="cover"
         {...decorativePicture}
       />
-      <ManagerInfo
-        joined={data.competitionsJoined}
-        available={data.competitionsAvailable}
-        rank={data.myRank}
-      />
-      <MyContestList contests={data.allContests} />
+      {failed && <DashboardLoadFailed onRetry={onRetry} />}
+      {!loaded && !failed && <DashboardLoading />}
+      <ManagerInfo figures={loaded ? data : null} />
+      {loaded && <MyContestList contests={data.allContests} />}
       <VirtualCoinsInfo coins={coins} />
+      {loaded && (
+        <LoadedSections data={data} showTermsAndConditions={showTermsAndConditions} coins={coins} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** The rankings, the coming contests and the people of the month. */
+function LoadedSections({
+  data,
+  showTermsAndConditions,
+  coins,
+}: {
+  data: DashboardData;
+  showTermsAndConditions: boolean;
+  coins: number;
+}) {
+  return (
+    <>
       {data.topWeeklyLeaderboard.length > 0 && (
         <>
           <TopWeeklyPlayersTable users={data.topWeeklyLeaderboard} />
@@ -81,7 +109,7 @@ export function DashboardTabView({
         {data.topManager !== null && <ManagerOfTheMonth top={data.topManager} />}
         {data.topPlayer !== null && <PlayerOfTheMonth top={data.topPlayer} />}
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -124,21 +152,17 @@ function useFirstVisitHint(): void {
   });
 }
 
-/** `_ManagerInfo`: the summary band and the bulleted lines; the rank line only with a rank. */
-function ManagerInfo({
-  joined,
-  available,
-  rank,
-}: {
-  joined: number;
-  available: number;
-  rank: number;
-}) {
-  const lines = [
-    text('manager_info_text_1'),
-    fillText(text('manager_info_text_2'), joined, available),
-    ...(rank > 0 ? [fillText(text('manager_info_text_3'), rank)] : []),
-  ];
+/**
+ * `_ManagerInfo`: the summary band and the bulleted lines; the rank line only with a rank, and
+ * the figures' lines only with a dashboard from the server.
+ */
+function ManagerInfo({ figures }: { figures: DashboardData | null }) {
+  const lines = [text('manager_info_text_1')];
+  if (figures !== null) {
+    const { competitionsJoined, competitionsAvailable, myRank } = figures;
+    lines.push(fillText(text('manager_info_text_2'), competitionsJoined, competitionsAvailable));
+    if (myRank > 0) lines.push(fillText(text('manager_info_text_3'), myRank));
+  }
   return (
     <View testID={Ids.managerInfo}>
       <BlackContainerWithWhiteBorder margin={styles.bandMargin}>

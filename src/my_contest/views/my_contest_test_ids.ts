@@ -32,6 +32,8 @@ export const MyContestTestIds = {
   editContestView: 'my-contest-edit-contest',
   tabPage: 'my-contest-tab-page',
   dashboard: 'my-contest-dashboard',
+  dashboardFailed: 'my-contest-dashboard-failed',
+  dashboardLoading: 'my-contest-dashboard-loading',
   managerInfo: 'my-contest-manager-info',
   managerInfoLine: 'my-contest-manager-info-line',
   coinsInfo: 'my-contest-coins-info',
