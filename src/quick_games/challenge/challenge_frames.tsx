@@ -12,6 +12,7 @@ import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { DecoratedBox } from '../../utils/decorated_box';
+import { scriptDirection } from '../../utils/script_direction';
 import { type BoxDecoration, Utils } from '../../utils/utils';
 import { CustomGreenButton } from '../views/custom_green_button';
 import { CustomOrangeButton } from '../views/custom_orange_button';
@@ -91,14 +92,14 @@ export function ChallengeCloseIcon({ onPress }: { onPress: () => void }) {
 export function ChallengeFailure() {
   const scope = useQuickGamePopUpScope();
   const failure = useLastFailure(scope?.bloc ?? null);
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   if (failure === null || failure === '') return null;
   return (
     <Text
       testID={Ids.error}
       accessibilityRole="alert"
       numberOfLines={2}
-      style={[styles.error, { fontFamily, writingDirection: direction }]}
+      style={[styles.error, { fontFamily, writingDirection: scriptDirection(failure) }]}
     >
       {failure}
     </Text>
@@ -121,7 +122,7 @@ function StepLine({
   description: string;
 }) {
   const { width } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   return (
     <View style={styles.stepRow}>
       {stepText !== undefined && (
@@ -141,7 +142,7 @@ function StepLine({
         numberOfLines={2}
         style={[
           styles.stepText,
-          { fontFamily, writingDirection: direction, maxWidth: width * 0.7 },
+          { fontFamily, writingDirection: scriptDirection(description), maxWidth: width * 0.7 },
         ]}
       />
     </View>
@@ -174,7 +175,7 @@ export function FantasyChallengeCustomPopUp({
   testID,
 }: FantasyChallengeCustomPopUpProps) {
   const { width } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   return (
     <ChallengeCardShell height={height} tabText={tabText} testID={testID}>
       <ChallengeCloseIcon onPress={onClose} />
@@ -182,7 +183,10 @@ export function FantasyChallengeCustomPopUp({
         testID={Ids.title}
         accessibilityRole="header"
         numberOfLines={2}
-        style={[styles.title, { fontFamily, writingDirection: direction, width: width * 0.6 }]}
+        style={[
+          styles.title,
+          { fontFamily, writingDirection: scriptDirection(title), width: width * 0.6 },
+        ]}
       >
         {title}
       </Text>
@@ -225,8 +229,9 @@ export function FantasyChallengeCustomPopUp2({
   stepDesText,
   testID,
 }: FantasyChallengeCustomPopUp2Props) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const { fontFamily } = useAppFrame();
+  const font = (drawn: string) =>
+    ({ fontFamily, writingDirection: scriptDirection(drawn) }) as const;
   return (
     <ChallengeCardShell height={height} tabText={challengeTitle()} testID={testID}>
       <View style={[styles.upper, { height: upperHeight }]}>
@@ -235,7 +240,7 @@ export function FantasyChallengeCustomPopUp2({
           testID={Ids.title}
           accessibilityRole="header"
           numberOfLines={2}
-          style={[styles.title2, font]}
+          style={[styles.title2, font(title)]}
         >
           {title}
         </Text>
@@ -245,10 +250,18 @@ export function FantasyChallengeCustomPopUp2({
       </View>
       {playerName !== undefined && (
         <View style={styles.playerText}>
-          <Text testID={Ids.playerName} numberOfLines={1} style={[styles.playerName, font]}>
+          <Text
+            testID={Ids.playerName}
+            numberOfLines={1}
+            style={[styles.playerName, font(playerName)]}
+          >
             {playerName}
           </Text>
-          <Text testID={Ids.playerTeam} numberOfLines={1} style={[styles.playerTeam, font]}>
+          <Text
+            testID={Ids.playerTeam}
+            numberOfLines={1}
+            style={[styles.playerTeam, font(playerTeam ?? '')]}
+          >
             {playerTeam ?? ''}
           </Text>
         </View>

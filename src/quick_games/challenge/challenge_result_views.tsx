@@ -8,6 +8,7 @@ import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
+import { scriptDirection } from '../../utils/script_direction';
 
 /** Greater wins; a tie loses. */
 export function isWin(points: Big, against: Big): boolean {
@@ -29,10 +30,13 @@ function CustomStackView({ player, width }: { player: Player; width: number }) {
 }
 
 function CustomPlayerName({ player, width }: { player: Player; width: number }) {
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   return (
     <View style={[styles.nameBox, { maxWidth: width * 0.27 }]}>
-      <Text numberOfLines={1} style={[styles.name, { fontFamily, writingDirection: direction }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { fontFamily, writingDirection: scriptDirection(player.shortName) }]}
+      >
         {player.shortName.toUpperCase()}
       </Text>
     </View>
@@ -40,8 +44,7 @@ function CustomPlayerName({ player, width }: { player: Player; width: number }) 
 }
 
 function PointsView({ points, colour, testID }: { points: Big; colour: string; testID: string }) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const { fontFamily } = useAppFrame();
   const title = TextProvider.get('quick_games', 'total_points');
   const value = formatDecimal(points);
   return (
@@ -51,8 +54,13 @@ function PointsView({ points, colour, testID }: { points: Big; colour: string; t
       accessible
       accessibilityLabel={`${title} ${value}`}
     >
-      <Text style={[styles.pointsText, font]}>{title}</Text>
-      <Text testID={`${testID}-value`} style={[styles.pointsText, font, { color: colour }]}>
+      <Text style={[styles.pointsText, { fontFamily, writingDirection: scriptDirection(title) }]}>
+        {title}
+      </Text>
+      <Text
+        testID={`${testID}-value`}
+        style={[styles.pointsText, { fontFamily, writingDirection: 'ltr' }, { color: colour }]}
+      >
         {value}
       </Text>
     </View>
