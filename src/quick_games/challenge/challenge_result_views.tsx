@@ -59,7 +59,11 @@ function PointsView({ points, colour, testID }: { points: Big; colour: string; t
       </Text>
       <Text
         testID={`${testID}-value`}
-        style={[styles.pointsText, { fontFamily, writingDirection: 'ltr' }, { color: colour }]}
+        style={[
+          styles.pointsText,
+          { fontFamily, writingDirection: scriptDirection(value) },
+          { color: colour },
+        ]}
       >
         {value}
       </Text>
