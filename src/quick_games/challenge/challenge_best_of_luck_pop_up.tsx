@@ -6,7 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useScriptFont } from '../../utils/script_font';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
 import { ChallengeGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
@@ -49,8 +49,8 @@ function ChallengeMiddleView({
   points,
   text3,
 }: ChallengeMiddleViewOptions & { text: string; width: number }) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const font = useScriptFont();
+  const title = text('step_5_selection_finished_title');
   return (
     <View style={styles.column}>
       <View style={{ height: width * 0.02 }} />
@@ -62,13 +62,13 @@ function ChallengeMiddleView({
         aria-hidden
       />
       <View style={{ height: width * 0.02 }} />
-      <Text accessibilityRole="header" style={[styles.title, font]}>
-        {text('step_5_selection_finished_title')}
+      <Text accessibilityRole="header" style={[styles.title, font(title)]}>
+        {title}
       </Text>
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, font]}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, font(body)]}>
         {body}
       </Text>
-      {text3 !== undefined && <Text style={[styles.text, font]}>{text3}</Text>}
+      {text3 !== undefined && <Text style={[styles.text, font(text3)]}>{text3}</Text>}
       {points !== undefined && (
         <View style={styles.coins} accessible accessibilityLabel={points}>
           <Image
@@ -77,7 +77,7 @@ function ChallengeMiddleView({
             accessible={false}
             aria-hidden
           />
-          <Text testID="quick-game-middle-coins" style={[styles.title, font]}>
+          <Text testID="quick-game-middle-coins" style={[styles.title, font(points)]}>
             {points}
           </Text>
         </View>

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../../constants/assets';
 import { decorativePicture } from '../../utils/decorative_picture';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useScriptFont } from '../../utils/script_font';
 
 export interface CustomMiddleViewProps {
   readonly text: string;
@@ -25,8 +25,8 @@ export function CustomMiddleView({
   showPoint = false,
   text3,
 }: CustomMiddleViewProps) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const font = useScriptFont();
+  const title = TextProvider.get('head_to_head', 'step_5_selection_finished_title');
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
@@ -36,13 +36,17 @@ export function CustomMiddleView({
         contentFit="contain"
         {...decorativePicture}
       />
-      <Text style={[styles.text, font]} accessibilityRole="header">
-        {TextProvider.get('head_to_head', 'step_5_selection_finished_title')}
+      <Text style={[styles.text, font(title)]} accessibilityRole="header">
+        {title}
       </Text>
-      <Text style={[styles.text, styles.centred, font]} numberOfLines={3} ellipsizeMode="tail">
+      <Text
+        style={[styles.text, styles.centred, font(text)]}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      >
         {text}
       </Text>
-      {text3 !== undefined && <Text style={[styles.text3, font]}>{text3}</Text>}
+      {text3 !== undefined && <Text style={[styles.text3, font(text3)]}>{text3}</Text>}
       {showPoint && (
         <View style={styles.coins} accessible accessibilityLabel={String(coins)}>
           <Image
@@ -50,7 +54,7 @@ export function CustomMiddleView({
             style={{ width: width * 0.04, height: width * 0.04 }}
             {...decorativePicture}
           />
-          <Text style={[styles.text, font]} testID="quick-game-middle-coins">
+          <Text style={[styles.text, font(coins)]} testID="quick-game-middle-coins">
             {coins}
           </Text>
         </View>

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type ClassOf } from '../../bloc';
 import { logDialogEvent, useDialogServices } from '../../dialogs';
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useScriptFont } from '../../utils/script_font';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
 
 import { useEndGame } from './game_end';
@@ -64,17 +64,13 @@ export function ResultOutcome({
   testID: string;
   text: string;
 }) {
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   if (!over) return <View style={styles.gap} />;
   return (
     <Text
       testID={testID}
       accessibilityRole="header"
-      style={[
-        styles.outcome,
-        { fontFamily, writingDirection: direction },
-        { color: win ? winColour : loseColour },
-      ]}
+      style={[styles.outcome, font(text), { color: win ? winColour : loseColour }]}
     >
       {text}
     </Text>
