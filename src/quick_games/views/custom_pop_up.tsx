@@ -12,6 +12,7 @@ import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { DecoratedBox } from '../../utils/decorated_box';
+import { useScriptFont } from '../../utils/script_font';
 import { type BoxDecoration, Utils } from '../../utils/utils';
 import { QuickGameRequestStatus } from '../bloc/quick_game_status';
 import { getQuickGameType, type QuickGameEventClass } from '../models/quick_game_event';
@@ -82,13 +83,13 @@ export function CustomPopUp({
 }: CustomPopUpProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const close = useDialogClose();
-  const { fontFamily, direction, isRtl } = useAppFrame();
+  const { isRtl } = useAppFrame();
+  const text = useScriptFont();
   const scope = useQuickGamePopUpScope();
   const gameError = useLastFailure(scope?.bloc ?? null);
   const shownError = errorText ?? gameError;
   const inset = padding ?? width * 0.02855;
   const boxHeight = Math.min(height, screenHeight - 2 * tabOverlap - 24);
-  const text = { fontFamily, writingDirection: direction } as const;
 
   return (
     <View style={styles.fill}>
@@ -141,7 +142,7 @@ export function CustomPopUp({
               <View style={styles.stepRow}>
                 {stepText !== undefined && (
                   <View style={styles.bubble}>
-                    <Text numberOfLines={1} style={[styles.bubbleText, text]}>
+                    <Text numberOfLines={1} style={[styles.bubbleText, text(stepText)]}>
                       {stepText}
                     </Text>
                   </View>
@@ -151,7 +152,7 @@ export function CustomPopUp({
                   numberOfLines={maxLine}
                   style={[
                     styles.stepDesc,
-                    text,
+                    text(stepDescText),
                     { width: width * (stepText !== undefined ? 0.4 : 0.7) },
                   ]}
                 >
@@ -164,7 +165,7 @@ export function CustomPopUp({
                 testID={QuickGameTestIds.popUpTitle}
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[styles.title, text]}
+                style={[styles.title, text(titleText)]}
               >
                 {titleText.toUpperCase()}
               </Text>
@@ -177,7 +178,7 @@ export function CustomPopUp({
                 testID={QuickGameTestIds.popUpError}
                 accessibilityRole="alert"
                 numberOfLines={2}
-                style={[styles.error, text]}
+                style={[styles.error, text(shownError)]}
               >
                 {shownError}
               </Text>
