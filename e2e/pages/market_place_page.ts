@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { dialogSettled } from './menu_pages';
+import { SnackBar } from './squad_pages';
 
 const waitMs = 20_000;
 
@@ -18,6 +19,7 @@ export class MarketPlacePage {
     freePackCountdown: 'market-place-free-pack-countdown',
     paymentSuccess: 'payment-success-dialog',
     paymentSuccessAccept: 'payment-success-accept',
+    failure: 'snack-bar-error',
   } as const;
 
   readonly root: Locator;
@@ -51,6 +53,16 @@ export class MarketPlacePage {
   async waitForPaymentDialog(): Promise<void> {
     await this.paymentDialog.waitFor({ timeout: waitMs });
     await dialogSettled(this.page);
+  }
+
+  /** Waits for the store's generic failure message, closes it and waits until it has gone. */
+  async dismissFailure(): Promise<void> {
+    const snackBar = new SnackBar(this.page);
+    await snackBar.waitForText('error', 'Something went wrong');
+    await snackBar.close();
+    await this.page
+      .getByTestId(MarketPlacePage.ids.failure)
+      .waitFor({ state: 'detached', timeout: waitMs });
   }
 
   /** Waits for the payment dialog announcing `coins`, then closes it with its button. */

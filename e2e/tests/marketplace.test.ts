@@ -4,6 +4,12 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, type AppUnderTest } from '../harness/app_test';
+import {
+  failNextCompletions,
+  openPurchaseCount,
+  scriptPurchases,
+  waitUntilNoOpenPurchase,
+} from '../harness/fake_store_script';
 import type { GameServer } from '../harness/game_server';
 import { expireSessions, linkBrowserDevice } from '../harness/server_control';
 import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
@@ -134,6 +140,77 @@ void describe('the store tab', () => {
       assert.equal(await coinsOnServer(server), 1000);
       // Two requests (the refused one and the credit), one credit.
       assert.equal((await storeState(server)).requests['POST marketplace/products/buy'], 2);
+    },
+  );
+
+  appTest(
+    'a purchase the server refuses for good is told once and ended, so the pack can be bought again',
+    { scenario },
+    async (app) => {
+      const { page, server } = app;
+      // The server refuses this credit every time, as it does an order of another account.
+      await server.setFault({ path: 'marketplace/products/buy', kind: 'error400', error_code: 3 });
+      const store = await openStoreOnAnasDevice(app);
+      await store.pack('coins_500').click();
+      await store.dismissFailure();
+      // Ended with the store: nothing is left open to send again, at this visit or the next.
+      await waitUntilNoOpenPurchase(page);
+      await new HomeFrame(page).selectTab('home');
+      await openStoreTab(page);
+
+      await server.clearFault();
+      await store.pack('coins_500').click();
+      await store.acceptPayment(500);
+      await topBarCoins(page, 1000);
+      // The refused credit and the new purchase's, nothing more.
+      assert.equal((await storeState(server)).requests['POST marketplace/products/buy'], 2);
+      assert.equal(await page.getByTestId(MarketPlacePage.ids.failure).count(), 0);
+    },
+  );
+
+  appTest(
+    'an order credited before a restart whose completion the store never heard is not credited or announced again',
+    { scenario },
+    async (app) => {
+      const { page, server } = app;
+      const store = await openStoreOnAnasDevice(app);
+      await failNextCompletions(page, 1);
+      await store.pack('coins_500').click();
+      await store.acceptPayment(500);
+      await topBarCoins(page, 1000);
+      assert.equal(await openPurchaseCount(page), 1);
+
+      // A second credit, were it sent, would answer late, while the store tab is open.
+      await server.setFault({ path: 'marketplace/products/buy', kind: 'delay', ms: 3000 });
+      await restart(page);
+      await openStoreTab(page);
+      await waitUntilNoOpenPurchase(page);
+      assert.equal(await store.paymentDialog.count(), 0);
+      assert.equal((await storeState(server)).requests['POST marketplace/products/buy'], 1);
+      assert.equal(await coinsOnServer(server), 1000);
+      await topBarCoins(page, 1000);
+    },
+  );
+
+  appTest(
+    'a purchase cancelled in the store sheet, or failed by the store, shows the error and credits nothing',
+    { scenario },
+    async (app) => {
+      const { page, server } = app;
+      const store = await openStoreOnAnasDevice(app);
+      await scriptPurchases(page, ['canceled', 'error']);
+      // The user closes the store's sheet; then the store fails the purchase.
+      await store.pack('coins_500').click();
+      await store.dismissFailure();
+      await store.pack('coins_500').click();
+      await store.dismissFailure();
+      assert.equal((await storeState(server)).requests['POST marketplace/products/buy'] ?? 0, 0);
+      assert.equal(await openPurchaseCount(page), 0);
+
+      // The next purchase goes through.
+      await store.pack('coins_500').click();
+      await store.acceptPayment(500);
+      await topBarCoins(page, 1000);
     },
   );
 
