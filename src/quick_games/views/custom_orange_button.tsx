@@ -2,11 +2,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppFrame } from '../../theme/app_frame_context';
 import { CommonTextStyle } from '../../utils/common_text_style';
+import { useScriptFont } from '../../utils/script_font';
 
 export function CustomOrangeButton({ text, testID }: { text: string; testID?: string }) {
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   return (
     <LinearGradient
       testID={testID}
@@ -20,7 +20,8 @@ export function CustomOrangeButton({ text, testID }: { text: string; testID?: st
         numberOfLines={1}
         style={[
           CommonTextStyle.text16({ fontWeight: '800', fontStyle: 'italic' }),
-          { fontFamily, writingDirection: direction, paddingHorizontal: 3 },
+          font(text),
+          { paddingHorizontal: 3 },
         ]}
       >
         {text}

@@ -7,8 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
 import { DecoratedBox } from '../../utils/decorated_box';
+import { useScriptFont } from '../../utils/script_font';
 import { type BoxDecoration, Utils } from '../../utils/utils';
 import { type QuickGameEvent } from '../models/quick_game_event';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
@@ -17,13 +17,9 @@ const green = '#3ADB7C';
 
 /** A text with the cards' orange look (the gradient's middle colour, so it reads on the box). */
 export function ShaderText({ text, testID }: { text: string; testID?: string }) {
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   return (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      style={[styles.shader, { fontFamily, writingDirection: direction }]}
-    >
+    <Text testID={testID} numberOfLines={1} style={[styles.shader, font(text)]}>
       {text}
     </Text>
   );
@@ -106,14 +102,10 @@ function StatusText({
   testID?: string;
 }) {
   const days = useDaysLeft(event, counting);
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   const text = TextProvider.get('quick_games', textKey).replace('$1', String(days));
   return (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      style={[styles.status, { fontFamily, writingDirection: direction }]}
-    >
+    <Text testID={testID} numberOfLines={1} style={[styles.status, font(text)]}>
       {text}
     </Text>
   );
@@ -141,13 +133,10 @@ const buttonFace: BoxDecoration = {
 
 /** The dark pill of the card's button; with `coin` the coin follows the text. */
 export function GreenCoinButton({ text, coin }: { text: string; coin: boolean }) {
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   return (
     <DecoratedBox decoration={buttonFace} style={styles.pill}>
-      <Text
-        numberOfLines={1}
-        style={[styles.pillText, { fontFamily, writingDirection: direction }]}
-      >
+      <Text numberOfLines={1} style={[styles.pillText, font(text)]}>
         {text}
       </Text>
       {coin && (
