@@ -7,7 +7,10 @@ export class LeaderboardPage {
     banner: 'leader-board-banner',
     monthTitle: 'leader-board-month-title',
     loading: 'leader-board-loading',
+    failed: 'leader-board-failed',
+    retry: 'leader-board-retry',
     pager: 'leader-board-pager',
+    pagerScroll: 'leader-board-pager-scroll',
     pageOf: (index: number) => `leader-board-page-${index}`,
     row: 'leader-board-row',
     previous: 'leader-board-previous',
@@ -51,6 +54,32 @@ export class LeaderboardPage {
 
   byId(id: string): Locator {
     return this.page.getByTestId(id);
+  }
+
+  /** The failed first page: its message and its retry. */
+  failed(): Locator {
+    return this.byId(LeaderboardPage.ids.failed);
+  }
+
+  async retry(): Promise<void> {
+    await this.byId(LeaderboardPage.ids.retry).click();
+  }
+
+  /**
+   * Where a swipe of the pager ends: the pager scrolled to the page at `index`, as a finger
+   * would leave it.
+   */
+  async swipeTo(index: number): Promise<void> {
+    await this.byId(LeaderboardPage.ids.pagerScroll).evaluate((node, to) => {
+      node.scrollLeft = to * node.clientWidth;
+    }, index);
+  }
+
+  /** Waits until no page is on its way (the page changer's buttons no longer say busy). */
+  async waitUntilIdle(): Promise<void> {
+    await this.page
+      .locator(`[data-testid="${LeaderboardPage.ids.next}"][aria-busy="true"]`)
+      .waitFor({ state: 'detached' });
   }
 
   async next(): Promise<void> {

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { errorTexts } from '../../devserver/src/texts/error';
 import { appTest, type AppUnderTest } from '../harness/app_test';
 import { linkBrowserDevice } from '../harness/server_control';
 import { AppShell } from '../pages/app_shell';
@@ -147,6 +148,67 @@ void describe('the leaderboard', () => {
     );
     assert.equal(await board.pageRows(2).count(), 0);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    appTest(
+      `a failed first page says so, and its retry loads it (${language})`,
+      { scenario, ...(language === 'ar' && { preferences: { selectedLanguageCode: 'ar' } }) },
+      async (app) => {
+        const asked = recordPages(app.page);
+        await linkBrowserDevice(app.context, app.server, 'ana@example.com');
+        await new AppShell(app.page).launch(app.server.origin);
+        const frame = new HomeFrame(app.page);
+        await frame.waitUntilShown();
+        await app.server.setFault({ path: 'user/leaderboard', kind: 'status500', times: 1 });
+        await frame.selectTab('leaderboard');
+        const board = new LeaderboardPage(app.page);
+        await board.failed().waitFor({ state: 'visible' });
+        assert.equal(await board.failed().innerText(), errorTexts[language].generic);
+        await board.failed().scrollIntoViewIfNeeded();
+        await app.screenshot(`${language} first page failed`);
+
+        await board.retry();
+        await board.waitUntilLoaded();
+        await waitForPage(board, 0);
+        assert.equal(await board.failed().count(), 0);
+        assert.deepEqual(
+          (await board.rowsOf(0)).map((row) => row[0]),
+          Array.from({ length: 10 }, (_, r) => `#${r + 1}`),
+        );
+        assert.deepEqual(asked, [1, 1]);
+        await app.screenshot(`${language} first page after the retry`);
+      },
+    );
+  }
+
+  appTest(
+    'a swipe while a page is slow to come leaves the pager on the page whose number shows',
+    { scenario },
+    async (app) => {
+      const board = await openLeaderboard(app);
+      for (const index of [1, 2, 3]) {
+        await board.next();
+        await waitForPage(board, index);
+      }
+      // Past the last page: the answer is slow, and empty.
+      await app.server.setFault({ path: 'user/leaderboard', kind: 'delay', ms: 1_500 });
+      const pastLast = app.page.waitForResponse((r) => r.url().includes('page=5'));
+      await board.next();
+      await board.swipeTo(2);
+      await waitForPage(board, 3);
+      await pastLast;
+      await board.waitUntilIdle();
+      await waitForPage(board, 3);
+      assert.deepEqual(
+        (await board.rowsOf(3)).map((row) => row[0]),
+        ['#31', '#32', '#33', '#34', '#35'],
+      );
+
+      // With nothing on its way a swipe moves the number with the pager.
+      await board.swipeTo(2);
+      await waitForPage(board, 2);
+    },
+  );
 
   appTest(
     'an expired session renews and the leaderboard opens again',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { MultiProvide, Provide } from '../bloc';
@@ -78,6 +79,7 @@ beforeEach(() => {
       see_prizes_link: 'https://prizes.test/',
       // A text the server lacks shows its key, which is no address.
     },
+    error: { generic: 'Something went wrong. Please try again.' },
   });
 });
 afterEach(() => {
@@ -154,6 +156,74 @@ describe('the leaderboard page', () => {
     expect(screen.queryByTestId(Ids.loading)).toBeNull();
     expect(screen.getByTestId(Ids.failed)).toBeTruthy();
     expect(sessionExpired).toHaveBeenCalledTimes(expiries);
+  });
+
+  test('a failed first page offers a retry, which loads it once however often it is tapped', async () => {
+    let answers = 0;
+    let release: (() => void) | null = null;
+    const { asked } = await renderLeaderBoard(() => {
+      answers += 1;
+      if (answers === 1) return { status: 500, body: '' };
+      const answer = { status: 200, body: JSON.stringify(ranking.slice(0, 10)) };
+      return new Promise((resolve) => (release = () => resolve(answer)));
+    });
+    expect(screen.getByTestId(Ids.failed)).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+
+    fireEvent.press(screen.getByTestId(Ids.retry));
+    fireEvent.press(screen.getByTestId(Ids.retry));
+    fireEvent.press(screen.getByTestId(Ids.next));
+    await settle();
+    expect(screen.getByTestId(Ids.retry)).toBeBusy();
+    await act(async () => release?.());
+    await settle();
+    expect(asked()).toEqual([1, 1]);
+    expect(screen.queryByTestId(Ids.failed)).toBeNull();
+    expect(rowsOf(0)[0]).toBe('#1');
+    expect(screen.getByTestId(Ids.pageNumber)).toHaveTextContent('1');
+  });
+
+  test('a swipe while a page loads is undone, so the pager stays on the page whose number shows', async () => {
+    const width = Dimensions.get('window').width;
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    let release: (() => void) | null = null;
+    await renderLeaderBoard((page) => {
+      const answer = {
+        status: 200,
+        body: JSON.stringify(ranking.slice((page - 1) * 10, page * 10)),
+      };
+      if (page < 3) return answer;
+      // Page 3 comes late, and empty.
+      return new Promise((resolve) => (release = () => resolve({ status: 200, body: '[]' })));
+    });
+    fireEvent.press(screen.getByTestId(Ids.next));
+    await settle();
+    const swipeTo = (index: number) =>
+      fireEvent.scroll(screen.getByTestId(Ids.pagerScroll), {
+        nativeEvent: { contentOffset: { x: index * width, y: 0 } },
+      });
+    swipeTo(1);
+    expect(screen.getByTestId(Ids.pageNumber)).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByTestId(Ids.next));
+    await settle();
+    expect(screen.getByTestId(Ids.pagerScroll)).toHaveProp('scrollEnabled', false);
+    scrollTo.mockClear();
+    swipeTo(0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width, animated: true });
+    expect(screen.getByTestId(Ids.pageNumber)).toHaveTextContent('2');
+
+    await act(async () => release?.());
+    await settle();
+    swipeTo(1);
+    expect(screen.getByTestId(Ids.pageNumber)).toHaveTextContent('2');
+    expect(screen.getByTestId(Ids.pagerScroll)).toHaveProp('scrollEnabled', true);
+
+    // Once nothing is on its way, a swipe moves the number with the pager.
+    swipeTo(0);
+    await settle();
+    expect(screen.getByTestId(Ids.pageNumber)).toHaveTextContent('1');
   });
 
   test('the links open only web addresses', async () => {

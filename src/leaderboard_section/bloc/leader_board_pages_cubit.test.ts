@@ -108,7 +108,8 @@ describe('LeaderBoardPagesCubit, paging', () => {
     void t.cubit.next();
     void t.cubit.next();
     t.cubit.previous();
-    t.cubit.showPage(0);
+    // Refused, so that the pager goes back to the page whose number shows.
+    expect(t.cubit.showPage(0)).toBe(false);
     await settle();
     expect(t.asked).toEqual([1, 2, 3]);
     expect(t.leaderBoard.state.leaderBoardPageNo).toBe(1);
@@ -118,6 +119,11 @@ describe('LeaderBoardPagesCubit, paging', () => {
     await settle();
     expect(t.firsts()).toEqual(['u0', 'u10', 'u20']);
     expect(t.leaderBoard.state.leaderBoardPageNo).toBe(2);
+    expect(t.cubit.showPage(0)).toBe(true);
+    await settle();
+    expect(t.leaderBoard.state.leaderBoardPageNo).toBe(0);
+    // No such page: refused too.
+    expect(t.cubit.showPage(3)).toBe(false);
   });
 
   test('positions count ten a page from the page index', () => {
@@ -157,6 +163,26 @@ describe('LeaderBoardPagesCubit, failures', () => {
     await t.cubit.next();
     expect(t.firsts()).toEqual(['u0']);
     expect(t.cubit.state.failed).toBe(false);
+    expect(t.leaderBoard.state.leaderBoardPageNo).toBe(0);
+  });
+
+  test('the retry of a failed first page asks for it once, however often it is tapped', async () => {
+    const t = makeCubit(3);
+    t.fetchLeaderBoardUserModelList.mockRejectedValueOnce(new NetworkError('offline'));
+    await t.cubit.start();
+    expect(t.cubit.state.failed).toBe(true);
+
+    t.holdAnswers();
+    const retry = t.cubit.start();
+    void t.cubit.start();
+    void t.cubit.next();
+    expect(t.cubit.state.inFlight).toBe(true);
+    t.release();
+    await retry;
+    await settle();
+    expect(t.fetchLeaderBoardUserModelList.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+    expect(t.cubit.state).toMatchObject({ failed: false, inFlight: false });
+    expect(t.firsts()).toEqual(['u0']);
     expect(t.leaderBoard.state.leaderBoardPageNo).toBe(0);
   });
 

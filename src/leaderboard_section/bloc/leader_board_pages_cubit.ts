@@ -40,7 +40,10 @@ export class LeaderBoardPagesCubit extends Cubit<LeaderBoardPagesState> {
     this._authentication = dependencies.authenticationRepository;
   }
 
-  /** Loads the first page; the screen's spinner ends when it is in or has failed. */
+  /**
+   * Loads the first page, or tries it again after it failed; the screen's spinner ends when it is
+   * in or has failed.
+   */
   async start(): Promise<void> {
     if (this.state.inFlight || this.state.pages.length > 0) return;
     const users = await this._load(1);
@@ -80,13 +83,17 @@ export class LeaderBoardPagesCubit extends Cubit<LeaderBoardPagesState> {
     if (shown > 0) this._leaderBoard.add(new ChangePageNoEvent(shown - 1));
   }
 
-  /** A swipe of the pager to a loaded page. */
-  showPage(index: number): void {
-    if (this.state.inFlight) return;
-    if (!Number.isInteger(index) || index < 0 || index >= this.state.pages.length) return;
+  /**
+   * A swipe of the pager to a loaded page. False when it is refused (a page is on its way, or
+   * there is no such page): the pager then goes back to the page whose number shows.
+   */
+  showPage(index: number): boolean {
+    if (this.state.inFlight) return false;
+    if (!Number.isInteger(index) || index < 0 || index >= this.state.pages.length) return false;
     if (index !== this._leaderBoard.state.leaderBoardPageNo) {
       this._leaderBoard.add(new ChangePageNoEvent(index));
     }
+    return true;
   }
 
   /**

@@ -10,11 +10,13 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { MyBehavior } from '../../behaviour/my_behavior';
 import { useBlocState, useRead } from '../../bloc';
@@ -99,7 +101,7 @@ function MonthTitle() {
 
 function Pages({ pageNo }: { pageNo: number }) {
   const pagesCubit = useRead(LeaderBoardPagesCubit);
-  const { pages, failed } = useBlocState(pagesCubit);
+  const { pages, failed, inFlight } = useBlocState(pagesCubit);
   const { width } = useWindowDimensions();
   const { direction } = useAppFrame();
   const pager = useRef<ScrollView>(null);
@@ -130,19 +132,11 @@ function Pages({ pageNo }: { pageNo: number }) {
     pager.current?.scrollTo({ x: pageNo * width, animated: true });
   }, [pageNo, width]);
 
-  if (pages.length === 0 && failed) {
-    return (
-      <View style={styles.failed} testID={LeaderBoardTestIds.failed}>
-        <HeadlineBodyOneBaseWidget
-          text={TextProvider.get('error', 'generic')}
-          fontSize={14}
-          textAlign="center"
-        />
-      </View>
-    );
-  }
+  if (pages.length === 0 && failed) return <FirstPageFailed />;
 
-  // A swipe that settles on another page makes it the page shown.
+  // A swipe that settles on another page makes it the page shown. While a page is on its way the
+  // page shown cannot change, so a swipe that got through then is undone: the pager and the
+  // number under it move together or not at all.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
@@ -152,7 +146,10 @@ function Pages({ pageNo }: { pageNo: number }) {
       if (index === movingTo.current) movingTo.current = null;
       return;
     }
-    if (index !== pageNo) pagesCubit.showPage(index);
+    if (index !== pageNo && !pagesCubit.showPage(index)) {
+      movingTo.current = pageNo;
+      pager.current?.scrollTo({ x: pageNo * width, animated: true });
+    }
   };
 
   return (
@@ -162,8 +159,10 @@ function Pages({ pageNo }: { pageNo: number }) {
       <Animated.View style={[styles.pagerFrame, { height }]} testID={LeaderBoardTestIds.pager}>
         <ScrollView
           ref={pager}
+          testID={LeaderBoardTestIds.pagerScroll}
           horizontal
           pagingEnabled
+          scrollEnabled={!inFlight}
           {...behavior.scrollProps}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -190,6 +189,42 @@ function Pages({ pageNo }: { pageNo: number }) {
   );
 }
 
+/** The first page did not come: the failure, and a tap that asks for it again. */
+function FirstPageFailed() {
+  const pagesCubit = useRead(LeaderBoardPagesCubit);
+  const { inFlight } = useBlocState(pagesCubit);
+  const message = TextProvider.get('error', 'generic');
+  return (
+    <View style={styles.failed} testID={LeaderBoardTestIds.failed}>
+      <Pressable
+        testID={LeaderBoardTestIds.retry}
+        role="button"
+        aria-label={message}
+        aria-busy={inFlight}
+        onPress={() => void pagesCubit.start()}
+        style={styles.retry}
+      >
+        <View style={styles.retryIcon} aria-hidden importantForAccessibility="no-hide-descendants">
+          {inFlight ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path fill="#FFFFFF" d={retryArrow} />
+            </Svg>
+          )}
+        </View>
+        <View style={styles.retryText}>
+          <HeadlineBodyOneBaseWidget text={message} fontSize={14} textAlign="center" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A circular arrow: try again. */
+const retryArrow =
+  'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   monthBar: {
@@ -201,6 +236,21 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 16 },
   spinner: { width: 40, height: 40 },
   failed: { paddingVertical: 24, paddingHorizontal: 16, backgroundColor: '#000000' },
+  retry: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+  },
+  retryIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  retryText: { flexShrink: 1 },
   // Sized by their content (a flex of 0 would give them no height on the web).
   pagerFrame: {
     flexGrow: 0,
