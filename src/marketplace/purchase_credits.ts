@@ -297,7 +297,11 @@ export class StorePurchaseCredits {
   }
 }
 
-/** The store's order id, else its verification data: what tells two purchases apart. */
+/**
+ * The store's order id, else its verification data: what tells two purchases apart. (iOS's
+ * verification data, the app receipt, is the same for every purchase, but StoreKit always gives
+ * a transaction id.)
+ */
 function orderKey(update: PurchaseUpdate): string | null {
   if (update.purchaseId !== null && update.purchaseId !== '') return `order:${update.purchaseId}`;
   if (update.verificationData !== '') return `data:${update.verificationData}`;
@@ -323,8 +327,9 @@ function isRefusedForGood(error: unknown): error is MarketplaceRequestRefused {
 
 /**
  * Failures that may pass by themselves: an expired session (renewed meanwhile), no session yet,
- * no connection. A refusal or a malformed answer waits for the store's next delivery instead of
- * being sent again and again.
+ * no connection; they are tried again on a timer. A server error or a malformed answer waits for
+ * the store's next delivery or the next visit of the store tab instead of being sent again and
+ * again.
  */
 function isPassing(error: unknown): boolean {
   return (
