@@ -33,6 +33,7 @@ export class ChallengeAndStreakDialogs extends GameDialogLayer {
     streak: (step: 1 | 2 | 3 | 4) => `streak-step-${step}`,
     streakPlayerPrefix: 'streak-player-',
     streakOutcome: 'streak-outcome',
+    streakChosenShirt: 'streak-chosen-shirt',
     ladder: 'streak-ladder',
     ladderStep: (streak: number) => `streak-ladder-step-${streak}`,
     popUpError: 'quick-game-popup-error',
@@ -80,6 +81,12 @@ export class ChallengeAndStreakDialogs extends GameDialogLayer {
     return this.layer.locator(
       `[data-testid^="${ChallengeAndStreakDialogs.ids.streakPlayerPrefix}"][role="radio"]`,
     );
+  }
+
+  /** The player id of a streak tile. */
+  async streakPlayerId(tile: Locator): Promise<number> {
+    const id = (await tile.getAttribute('data-testid')) ?? '';
+    return Number(id.slice(ChallengeAndStreakDialogs.ids.streakPlayerPrefix.length));
   }
 
   /** The writing direction the dialog is laid out in. */

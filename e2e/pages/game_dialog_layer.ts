@@ -38,6 +38,18 @@ export abstract class GameDialogLayer {
     await this.page.mouse.click(x, y);
   }
 
+  /** A finger's tap on the middle of `target`, whether or not it looks like it takes taps. */
+  async tapAnyway(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error('The element to tap is not on screen');
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  /** Whether `target` tells the user and screen readers that it takes no tap now. */
+  async isInactive(target: Locator): Promise<boolean> {
+    return (await target.getAttribute('aria-disabled')) === 'true';
+  }
+
   /** The accessibility violations inside the open dialog. */
   async violations(): Promise<AxeViolation[]> {
     const mine: AxeViolation[] = [];

@@ -107,4 +107,42 @@ void describe('head to head', () => {
       },
     );
   }
+
+  appTest(
+    'a game closed while its clubs are slow opens again at once, without paying again',
+    { scenario: 'quick_games_open' },
+    async ({ page, server, context, screenshot }) => {
+      const playersPath = 'GET mini-games/1/player';
+      const session = await QuickGameSession.open({ page, context, server }, ana);
+      const { row } = session;
+      const dialogs = new QuickGameDialogs(page);
+      await server.setFault({
+        path: 'mini-games/1/player',
+        method: 'GET',
+        kind: 'delay',
+        ms: 60_000,
+        times: 1,
+      });
+      await session.startPaidGame('headToHead');
+      await dialogs.waitFor(dialogs.step(1));
+      await session.topBarCoins(450);
+      await screenshot('step 1 waiting for the clubs');
+      await row.closeGameDialog();
+      await dialogs.step(1).waitFor({ state: 'detached' });
+
+      // The card now offers the joined game; its clubs come while the first list is still held.
+      await row
+        .button('headToHead')
+        .filter({ hasText: /^Play$/ })
+        .waitFor();
+      await row.button('headToHead').click();
+      await dialogs.waitFor(dialogs.step(1));
+      await dialogs.layer.getByRole('radio').first().waitFor();
+      await screenshot('step 1 opened again');
+      const state = await session.state();
+      assert.deepEqual([state.requests[playersPath], state.handled[playersPath]], [2, 1]);
+      assert.equal(state.handled['POST mini-games/1/sign-up'], 1);
+      assert.equal(state.users.find((u) => u.email === ana)?.coins, 450);
+    },
+  );
 });

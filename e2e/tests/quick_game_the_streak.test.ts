@@ -112,4 +112,59 @@ void describe('the streak', () => {
       },
     );
   }
+
+  appTest(
+    'the pick stays as sent while its save is slow; continue then acts and the server keeps it',
+    { scenario: 'quick_games_joined' },
+    async ({ page, server, context, screenshot }) => {
+      const session = await QuickGameSession.open({ page, context, server }, ana);
+      const { row } = session;
+      const dialogs = new ChallengeAndStreakDialogs(page);
+      await row.showCard('theStreak');
+      await row.button('theStreak').click();
+      const choice = dialogs.streak(1);
+      await dialogs.waitFor(choice);
+      const [picked, other] = [dialogs.streakPlayers().nth(0), dialogs.streakPlayers().nth(1)];
+      await picked.waitFor({ timeout: 20_000 });
+      await picked.click();
+      const pickedId = await dialogs.streakPlayerId(picked);
+      // "Short name, position"; the result shows the short name in capitals.
+      const pickedName = ((await picked.getAttribute('aria-label')) ?? '').split(',')[0]!;
+
+      await server.setFault({ path: squadPath, method: 'POST', kind: 'delay', ms: 4000, times: 1 });
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith(`/${squadPath}`),
+      );
+      await dialogs.button.click();
+      const body = JSON.parse((await saved).postData() ?? '') as { player_ids: number[] };
+      assert.deepEqual(body.player_ids, [pickedId]);
+
+      // On its way the pick cannot change, and continue shows that it waits.
+      assert.equal(await dialogs.isInactive(other), true);
+      await dialogs.tapAnyway(other);
+      assert.equal(await other.getAttribute('aria-checked'), 'false');
+      assert.equal(await picked.getAttribute('aria-checked'), 'true');
+      assert.equal(await dialogs.isInactive(dialogs.button), true);
+      await screenshot('pick held while saving');
+
+      const luck = dialogs.streak(2);
+      await dialogs.waitFor(luck);
+      assert.equal((await session.state()).requests[`POST ${squadPath}`], 1);
+      await dialogs.button.click();
+      await luck.waitFor({ state: 'detached' });
+
+      // Live, the result shows the player the server kept: the one picked.
+      const live = await server.request('POST', '/__control/quick-game', {
+        game: 2,
+        phase: 'live',
+      });
+      assert.equal(live.status, 200, live.body);
+      await session.reloadHomeTab();
+      await row.showCard('theStreak');
+      await row.button('theStreak').click();
+      await dialogs.waitFor(dialogs.streak(3));
+      const shown = await dialogs.byId(ids.streakChosenShirt).innerText();
+      assert.ok(shown.includes(pickedName.toUpperCase()), `${shown} / ${pickedName}`);
+    },
+  );
 });

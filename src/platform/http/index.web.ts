@@ -7,7 +7,10 @@ import { createFetchHttpClientFactory } from './fetch_http_client';
 
 export function createHttp(settings: BuildSettings): HttpClientFactory {
   return createFetchHttpClientFactory({
-    fetch: (url, init) => fetch(url, init),
+    // No game answer may come from the browser's cache; and past the cache, a request is not
+    // held back behind an identical one still on its way (a game closed while its slow list is
+    // loading opens again at once instead of after the old answer).
+    fetch: (url, init) => fetch(url, { ...init, cache: 'no-store' }),
     timeoutMs: settings.httpTimeoutMs,
   });
 }
