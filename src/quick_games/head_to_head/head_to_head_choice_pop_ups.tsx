@@ -16,7 +16,6 @@ import { useDialogClose } from '../../dialogs';
 import { type Player } from '../../play/models/player';
 import { type Team } from '../../play/models/team';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
 import { type Gradient } from '../../utils/utils';
 import { HeadToHeadBloc } from '../bloc/quick_game_blocs';
 import {
@@ -34,6 +33,7 @@ import { CustomPopUp } from '../views/custom_pop_up';
 import { PopUpFactory, useQuickGamePopUps, useQuickGameSystemBack } from '../views/pop_up_factory';
 import { TeamShirt } from '../views/team_shirt';
 import { decorativePicture } from '../../utils/decorative_picture';
+import { useScriptFont } from '../../utils/script_font';
 
 import { BestOfLuckPopUp } from './best_of_luck_pop_up';
 import {
@@ -119,7 +119,7 @@ function ClubTile({
   onPress: () => void;
 }) {
   const { width: screen } = useWindowDimensions();
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   return (
     <Pressable
       testID={HeadToHeadTestIds.club(team.id)}
@@ -130,10 +130,7 @@ function ClubTile({
       style={[styles.tile, { width }]}
     >
       <TeamShirt team={team} width={screen * 0.1039} height={screen * 0.1039} />
-      <Text
-        numberOfLines={1}
-        style={[styles.abbreviation, { fontFamily, writingDirection: direction }]}
-      >
+      <Text numberOfLines={1} style={[styles.abbreviation, font(team.abbreviation)]}>
         {team.abbreviation}
       </Text>
       {selected && (
@@ -248,8 +245,8 @@ function PlayerRow({
   disabled: boolean;
   onPress: () => void;
 }) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const font = useScriptFont();
+  const position = PlayerCardDialogWidget.getPlayerTypeName(player.position);
   const buttonText = text(chosen ? 'step_2_unselect_player_button' : 'step_2_select_player_button');
   return (
     <View testID={HeadToHeadTestIds.player(player.id)} style={styles.playerRow}>
@@ -261,11 +258,11 @@ function PlayerRow({
         full
       />
       <View style={styles.playerText}>
-        <Text numberOfLines={1} style={[styles.playerName, font]}>
+        <Text numberOfLines={1} style={[styles.playerName, font(player.name)]}>
           {player.name}
         </Text>
-        <Text numberOfLines={1} style={[styles.playerPosition, font]}>
-          {PlayerCardDialogWidget.getPlayerTypeName(player.position)}
+        <Text numberOfLines={1} style={[styles.playerPosition, font(position)]}>
+          {position}
         </Text>
       </View>
       <CustomGreenButton
@@ -288,7 +285,8 @@ export function PlayerDetailPopUp() {
   const bloc = useRead(HeadToHeadBloc);
   const popUps = useQuickGamePopUps();
   const endGame = useEndGame();
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
+  const confirmation = text('step_3_player_confirmation');
   const chosen = useBlocSelector(bloc, (state) => state.selectedPlayers);
   const saving = useBlocSelector(
     bloc,
@@ -341,13 +339,8 @@ export function PlayerDetailPopUp() {
                 </View>
               </View>
             )}
-          <Text
-            style={[
-              styles.confirmText,
-              { width: width * 0.67, fontFamily, writingDirection: direction },
-            ]}
-          >
-            {text('step_3_player_confirmation')}
+          <Text style={[styles.confirmText, { width: width * 0.67 }, font(confirmation)]}>
+            {confirmation}
           </Text>
         </ScrollView>
       }
