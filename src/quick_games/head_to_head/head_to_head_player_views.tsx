@@ -8,8 +8,8 @@ import { PlayerCardDialogWidget } from '../../build_team/player_card/player_card
 import { type Player } from '../../play/models/player';
 import { PlayerShirt, type PlayerShirtProps } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
+import { useScriptFont } from '../../utils/script_font';
 
 import { HeadToHeadTestIds } from './head_to_head_test_ids';
 
@@ -27,11 +27,6 @@ export function DecorativeShirt(props: PlayerShirtProps) {
   );
 }
 
-function useFont() {
-  const { fontFamily, direction } = useAppFrame();
-  return { fontFamily, writingDirection: direction } as const;
-}
-
 /** A chosen player of the confirmation: the shirt above a box with his name and position. */
 export function ConfirmedPlayerView({
   player,
@@ -44,7 +39,8 @@ export function ConfirmedPlayerView({
   playerTextWidth: number;
   testID?: string;
 }) {
-  const font = useFont();
+  const font = useScriptFont();
+  const position = PlayerCardDialogWidget.getPlayerTypeName(player.position);
   return (
     <View style={styles.confirmed} testID={testID}>
       <DecorativeShirt
@@ -55,11 +51,11 @@ export function ConfirmedPlayerView({
         full
       />
       <View style={[styles.confirmedBox, { width: playerTextWidth }]}>
-        <Text numberOfLines={1} style={[styles.name16, font]}>
+        <Text numberOfLines={1} style={[styles.name16, font(player.shortName)]}>
           {player.shortName}
         </Text>
-        <Text numberOfLines={1} style={[styles.position16, font]}>
-          {PlayerCardDialogWidget.getPlayerTypeName(player.position)}
+        <Text numberOfLines={1} style={[styles.position16, font(position)]}>
+          {position}
         </Text>
       </View>
     </View>
@@ -122,10 +118,14 @@ export function TrioView({
 
 function NameLabel({ player }: { player: Player }) {
   const { width } = useWindowDimensions();
-  const font = useFont();
+  const font = useScriptFont();
   return (
     <View style={[styles.label, { width: width * 0.24 }]}>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.labelText, font]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.labelText, font(player.shortName)]}
+      >
         {player.shortName.toUpperCase()}
       </Text>
     </View>
@@ -139,18 +139,19 @@ export function playerPointsText(player: Player): string {
 
 function PointsLabel({ player, colour }: { player: Player; colour: string }) {
   const { width } = useWindowDimensions();
-  const font = useFont();
+  const font = useScriptFont();
+  const pointsText = playerPointsText(player);
   return (
     <View style={[styles.label, { maxWidth: width * 0.27, minWidth: width * 0.24 }]}>
-      <Text numberOfLines={1} style={[styles.labelText, font]}>
+      <Text numberOfLines={1} style={[styles.labelText, font(player.shortName)]}>
         {player.shortName.toUpperCase()}
       </Text>
       <Text
         testID={HeadToHeadTestIds.playerPoints(player.id)}
         numberOfLines={1}
-        style={[styles.labelText, font, { color: colour }]}
+        style={[styles.labelText, font(pointsText), { color: colour }]}
       >
-        {playerPointsText(player).toUpperCase()}
+        {pointsText.toUpperCase()}
       </Text>
     </View>
   );
@@ -166,7 +167,7 @@ export function TotalBox({
   colour: string;
   testID?: string;
 }) {
-  const font = useFont();
+  const font = useScriptFont();
   const title = TextProvider.get('quick_games', 'total_points');
   const value = formatDecimal(points);
   return (
@@ -176,8 +177,8 @@ export function TotalBox({
       accessible
       accessibilityLabel={`${title} ${value}`}
     >
-      <Text style={[styles.totalText, font]}>{title}</Text>
-      <Text style={[styles.totalText, font, { color: colour }]}>{value}</Text>
+      <Text style={[styles.totalText, font(title)]}>{title}</Text>
+      <Text style={[styles.totalText, font(value), { color: colour }]}>{value}</Text>
     </View>
   );
 }
