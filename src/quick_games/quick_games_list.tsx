@@ -9,6 +9,7 @@ import { useDialogs } from '../dialogs';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
+import { useScriptFont } from '../utils/script_font';
 
 import { EventsFetched } from './bloc/quick_games_event';
 import { QuickGamesBloc } from './bloc/quick_games_bloc';
@@ -96,7 +97,8 @@ export function QuickGamesListView() {
   const bloc = useRead(QuickGamesBloc);
   const state = useBlocState(bloc);
   const dialogs = useDialogs();
-  const { fontFamily, direction, isRtl } = useAppFrame();
+  const { isRtl } = useAppFrame();
+  const font = useScriptFont();
   const offering = useRef(false);
 
   // Each delivered list offers the first uncollected previous prize, one dialog at a time.
@@ -126,17 +128,15 @@ export function QuickGamesListView() {
 
   const games = presentGames(state);
   if (games.length === 0) return null;
+  const title = TextProvider.get('home', 'quick_games_title');
   return (
     <View testID={QuickGameTestIds.list}>
       <Text
         testID={QuickGameTestIds.listTitle}
         accessibilityRole="header"
-        style={[
-          styles.title,
-          { fontFamily, writingDirection: direction, textAlign: isRtl ? 'right' : 'left' },
-        ]}
+        style={[styles.title, font(title), { textAlign: isRtl ? 'right' : 'left' }]}
       >
-        {TextProvider.get('home', 'quick_games_title')}
+        {title}
       </Text>
       {games.map(({ game, event }) => (
         <QuickGameHomeItem key={game} game={game} event={event} />

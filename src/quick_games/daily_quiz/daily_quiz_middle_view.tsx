@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
 import { decorativePicture } from '../../utils/decorative_picture';
+import { useScriptFont } from '../../utils/script_font';
 
 export const DailyQuizTestIds = {
   bestOfLuck: 'daily-quiz-best-of-luck-popup',
@@ -23,8 +23,8 @@ export interface DailyQuizMiddleViewProps {
 }
 
 export function DailyQuizMiddleView({ text, width, text3, points }: DailyQuizMiddleViewProps) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const font = useScriptFont();
+  const title = TextProvider.get('daily_quiz', 'step_1_selection_finished_title');
   return (
     <View style={styles.column}>
       <Image
@@ -33,13 +33,13 @@ export function DailyQuizMiddleView({ text, width, text3, points }: DailyQuizMid
         contentFit="contain"
         {...decorativePicture}
       />
-      <Text style={[styles.title, font]} accessibilityRole="header">
-        {TextProvider.get('daily_quiz', 'step_1_selection_finished_title')}
+      <Text style={[styles.title, font(title)]} accessibilityRole="header">
+        {title}
       </Text>
-      <Text style={[styles.text, font]} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={[styles.text, font(text)]} numberOfLines={3} ellipsizeMode="tail">
         {text}
       </Text>
-      {text3 !== undefined && <Text style={[styles.text, styles.bold, font]}>{text3}</Text>}
+      {text3 !== undefined && <Text style={[styles.text, styles.bold, font(text3)]}>{text3}</Text>}
       {points !== undefined && (
         <View style={styles.points} accessible accessibilityLabel={points}>
           <Image
@@ -47,7 +47,7 @@ export function DailyQuizMiddleView({ text, width, text3, points }: DailyQuizMid
             style={{ width: width * 0.04, height: width * 0.04 }}
             {...decorativePicture}
           />
-          <Text testID={DailyQuizTestIds.points} style={[styles.title, font]}>
+          <Text testID={DailyQuizTestIds.points} style={[styles.title, font(points)]}>
             {points}
           </Text>
         </View>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useScriptFont } from '../../utils/script_font';
 import { type TheStreakGameEvent } from '../models/quick_game_event';
 
 import { notReachedColour, reachedColour, streakLadder } from './streak_ladder';
@@ -16,9 +16,8 @@ import { TheStreakTestIds as Ids } from './the_streak_test_ids';
 const lengthLine = 16;
 
 export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
-  const { fontFamily, direction } = useAppFrame();
+  const font = useScriptFont();
   const ladder = streakLadder(event);
-  const font = { fontFamily, writingDirection: direction } as const;
   return (
     <View
       testID={Ids.ladder}
@@ -44,7 +43,7 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
                 <Text
                   testID={Ids.ladderLength(step.streak)}
                   numberOfLines={1}
-                  style={[styles.length, font, step.reached && styles.reachedLength]}
+                  style={[styles.length, font(step.streak), step.reached && styles.reachedLength]}
                 >
                   {String(step.streak)}
                 </Text>
@@ -66,7 +65,7 @@ export function StreakLadderView({ event }: { event: TheStreakGameEvent }) {
               <Text
                 testID={Ids.ladderCoins(step.streak)}
                 numberOfLines={1}
-                style={[styles.coins, font]}
+                style={[styles.coins, font(step.prize?.coins ?? '')]}
               >
                 {step.prize === null ? '' : String(step.prize.coins)}
               </Text>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
-import { useAppFrame } from '../../theme/app_frame_context';
+import { useScriptFont } from '../../utils/script_font';
 import { TheStreakBloc } from '../bloc/quick_game_blocs';
 import { TheStreakGameEvent } from '../models/quick_game_event';
 import { CustomPopUp } from '../views/custom_pop_up';
@@ -50,8 +50,8 @@ function StreakMiddleView({
   showPoint = false,
   text3,
 }: StreakMiddleViewOptions & { text: string; width: number }) {
-  const { fontFamily, direction } = useAppFrame();
-  const font = { fontFamily, writingDirection: direction } as const;
+  const font = useScriptFont();
+  const title = text('step_2_selection_finished_title');
   return (
     <View style={styles.column}>
       <View style={{ height: width * 0.04 }} />
@@ -63,13 +63,13 @@ function StreakMiddleView({
         aria-hidden
       />
       <View style={{ height: width * 0.02 }} />
-      <Text accessibilityRole="header" style={[styles.title, font]}>
-        {text('step_2_selection_finished_title')}
+      <Text accessibilityRole="header" style={[styles.title, font(title)]}>
+        {title}
       </Text>
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, font]}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, font(body)]}>
         {body}
       </Text>
-      {text3 !== undefined && <Text style={[styles.text, styles.bold, font]}>{text3}</Text>}
+      {text3 !== undefined && <Text style={[styles.text, styles.bold, font(text3)]}>{text3}</Text>}
       {showPoint && (
         <View style={styles.coins} accessible accessibilityLabel={String(coins)}>
           <Image
@@ -79,7 +79,7 @@ function StreakMiddleView({
             aria-hidden
           />
           <View style={{ width: width * 0.02 }} />
-          <Text testID="quick-game-middle-coins" style={[styles.title, font]}>
+          <Text testID="quick-game-middle-coins" style={[styles.title, font(coins)]}>
             {String(coins)}
           </Text>
         </View>
