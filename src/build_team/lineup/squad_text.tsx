@@ -4,6 +4,7 @@ import { Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppFrame } from '../../theme/app_frame_context';
 import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
+import { scriptDirection } from '../../utils/script_direction';
 
 export interface SquadTextProps {
   readonly text: string;
@@ -34,7 +35,7 @@ export function SquadText({
   style,
   testID,
 }: SquadTextProps) {
-  const { direction, fontFamily } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   const drawn = (
     <Text
       testID={testID}
@@ -44,7 +45,7 @@ export function SquadText({
           color,
           fontSize,
           fontWeight,
-          writingDirection: direction,
+          writingDirection: scriptDirection(text),
           ...(textAlign !== undefined && { textAlign }),
           ...(italic && { fontStyle: 'italic' as const }),
           ...(underline && { textDecorationLine: 'underline' as const }),

@@ -10,6 +10,7 @@ import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
+import { scriptDirection } from '../../utils/script_direction';
 import { UnderlinedText } from '../../utils/underlined_text';
 import { SquadText } from '../lineup/squad_text';
 
@@ -36,7 +37,8 @@ export interface PlayerStatsViewProps {
 
 export function PlayerStatsView({ player, onRules }: PlayerStatsViewProps) {
   const stats = player.liveMatchStats;
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
+  const rules = text('rules_button');
   return (
     <View style={styles.fill}>
       <PlayerHeader player={player} />
@@ -48,8 +50,12 @@ export function PlayerStatsView({ player, onRules }: PlayerStatsViewProps) {
         style={styles.rulesLink}
       >
         <UnderlinedText
-          text={text('rules_button')}
-          style={{ ...styles.rulesText, fontFamily: font(700), writingDirection: direction }}
+          text={rules}
+          style={{
+            ...styles.rulesText,
+            fontFamily: font(700),
+            writingDirection: scriptDirection(rules),
+          }}
         />
       </Pressable>
       <StatsList stats={stats} />
