@@ -265,15 +265,18 @@ function PlayerRow({
           {position}
         </Text>
       </View>
-      <CustomGreenButton
-        testID={HeadToHeadTestIds.playerButton(player.id)}
-        accessibilityLabel={`${buttonText} ${player.name}`}
-        onTap={disabled ? null : onPress}
-        text={buttonText}
-        fontSize={14}
-        padding={{ horizontal: 12, vertical: 8 }}
-        {...(chosen ? { textColor: '#CCCCCC', gradient: unselectGradient } : {})}
-      />
+      {/* Without an action the button turns grey, but a chosen one keeps its own colours. */}
+      <View style={disabled && chosen ? styles.inactive : undefined}>
+        <CustomGreenButton
+          testID={HeadToHeadTestIds.playerButton(player.id)}
+          accessibilityLabel={`${buttonText} ${player.name}`}
+          onTap={disabled ? null : onPress}
+          text={buttonText}
+          fontSize={14}
+          padding={{ horizontal: 12, vertical: 8 }}
+          {...(chosen ? { textColor: '#CCCCCC', gradient: unselectGradient } : {})}
+        />
+      </View>
     </View>
   );
 }
@@ -417,6 +420,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   playerText: { flex: 1, gap: 2 },
+  inactive: { opacity: 0.5 },
   playerName: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   playerPosition: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
   confirmation: { alignItems: 'center', gap: 12 },
