@@ -10,6 +10,7 @@ import { useSnackBarMessenger } from '../snack_bar/snack_bar_host';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
+import { scriptDirection } from '../utils/script_direction';
 
 import { HomeTestIds } from './home_test_ids';
 import { MenuPageFrame } from './views/menu_page_frame';
@@ -62,10 +63,12 @@ export function LanguagePage() {
 }
 
 function RestartNotice({ text }: { text: string }) {
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
   return (
     <View style={styles.snackBar} testID={HomeTestIds.languageSnackBar}>
-      <Text style={[styles.snackText, { fontFamily: font(), writingDirection: direction }]}>
+      <Text
+        style={[styles.snackText, { fontFamily: font(), writingDirection: scriptDirection(text) }]}
+      >
         {text}
       </Text>
     </View>

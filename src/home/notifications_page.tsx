@@ -9,6 +9,7 @@ import { assetSource } from '../constants/assets';
 import { SettingsProvider } from '../services/settings_provider';
 import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
+import { scriptDirection } from '../utils/script_direction';
 
 import { HomeServices } from './home_services';
 import { HomeTestIds } from './home_test_ids';
@@ -19,11 +20,12 @@ const toggleState = 'on';
 export function NotificationsPage() {
   const settings = useRead(SettingsProvider);
   const services = useRead(HomeServices);
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => settings.subscribe(redraw), [settings]);
 
-  const text = { color: '#FFFFFF', fontSize: 16, writingDirection: direction } as const;
+  const text = (label: string) =>
+    ({ color: '#FFFFFF', fontSize: 16, writingDirection: scriptDirection(label) }) as const;
   return (
     <MenuPageFrame
       title={TextProvider.get('home', 'user_options_notifications')}
@@ -31,9 +33,11 @@ export function NotificationsPage() {
     >
       <View style={styles.content}>
         {/* These two labels are fixed in the app, not server texts. */}
-        <Text style={[text, { fontFamily: font(700), fontWeight: '700' }]}>Common</Text>
+        <Text style={[text('Common'), { fontFamily: font(700), fontWeight: '700' }]}>Common</Text>
         <View style={styles.row}>
-          <Text style={[text, { fontFamily: font(500), fontWeight: '500' }]}>
+          <Text
+            style={[text('General Notifications'), { fontFamily: font(500), fontWeight: '500' }]}
+          >
             General Notifications
           </Text>
           <Pressable

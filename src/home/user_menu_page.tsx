@@ -23,6 +23,7 @@ import { TextProvider } from '../text_base/text_provider';
 import { useAppFrame } from '../theme/app_frame_context';
 import { DecoratedBox } from '../utils/decorated_box';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
+import { scriptDirection } from '../utils/script_direction';
 
 import { HomeServices } from './home_services';
 import { HomeTestIds } from './home_test_ids';
@@ -222,11 +223,14 @@ function MenuEntry({
   testID: string;
   arrow?: boolean;
 }) {
-  const { font, direction, isRtl } = useAppFrame();
+  const { font, isRtl } = useAppFrame();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text
-        style={[styles.entryText, { fontFamily: font(600), writingDirection: direction }]}
+        style={[
+          styles.entryText,
+          { fontFamily: font(600), writingDirection: scriptDirection(text) },
+        ]}
         numberOfLines={1}
       >
         {text}

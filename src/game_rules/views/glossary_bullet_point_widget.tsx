@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 
 /** "•", then the term in capitals, ": " and its description, as one flowing text. */
 export function GlossaryBulletPointWidget({
@@ -10,7 +11,8 @@ export function GlossaryBulletPointWidget({
   term: string;
   description: string;
 }) {
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
+  const direction = scriptDirection(`${term}${description}`);
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: font(), writingDirection: direction }]}>

@@ -6,6 +6,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { scriptDirection } from '../../utils/script_direction';
 import { type DataTableColumnObject } from '../data_table_column_object';
 
 import { ByScript } from './game_rules_description_widget';
@@ -99,7 +100,7 @@ function Row({
   header?: boolean;
   negative?: boolean;
 }) {
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
   return (
     <View style={styles.row} testID={header ? undefined : GameRulesTestIds.row}>
       {cells.map((cell, index) => (
@@ -111,7 +112,7 @@ function Row({
               fontWeight: header ? '700' : '400',
               fontSize: 15,
               // Points read left to right in every language: "-1" never turns into "1-".
-              writingDirection: index === 0 || header ? direction : 'ltr',
+              writingDirection: index === 0 || header ? scriptDirection(cell) : 'ltr',
               textAlign: index === 0 ? 'auto' : 'center',
               color: index > 0 && negative ? negativeColour : '#FFFFFF',
             }}

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 import { HomeTestIds } from '../home_test_ids';
 
 import { CustomLinearProgressIndicator } from './custom_linear_progress_indicator';
@@ -25,7 +26,8 @@ export function SplashCover() {
 }
 
 export function LoadingCover() {
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
+  const warmingUp = TextProvider.get('home', 'warming_up');
   return (
     <View style={styles.cover} testID={HomeTestIds.loadingCover}>
       <Image
@@ -37,8 +39,13 @@ export function LoadingCover() {
         <CustomLinearProgressIndicator />
       </AlignedVertically>
       <AlignedVertically at={0.8}>
-        <Text style={[styles.warmingUp, { fontFamily: font(700), writingDirection: direction }]}>
-          {TextProvider.get('home', 'warming_up')}
+        <Text
+          style={[
+            styles.warmingUp,
+            { fontFamily: font(700), writingDirection: scriptDirection(warmingUp) },
+          ]}
+        >
+          {warmingUp}
         </Text>
       </AlignedVertically>
     </View>

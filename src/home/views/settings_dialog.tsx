@@ -6,6 +6,7 @@ import { LogOutConfirmationPopup, StandardDialog, useDialogs } from '../../dialo
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { scriptDirection } from '../../utils/script_direction';
 import { HomeTestIds } from '../home_test_ids';
 
 import { DeleteAccountDialog } from './delete_account_dialog';
@@ -23,7 +24,8 @@ export interface SettingsDialogProps {
  */
 export function SettingsDialog({ onLogOut, onDeleteAccount }: SettingsDialogProps) {
   const dialogs = useDialogs();
-  const { font, direction } = useAppFrame();
+  const { font } = useAppFrame();
+  const title = TextProvider.get('home', 'user_options_settings');
 
   const logOut = () => void dialogs.show(<LogOutConfirmationPopup onConfirm={onLogOut} />);
   // The confirmation stays open until the session change replaces the pages, and its button
@@ -34,8 +36,13 @@ export function SettingsDialog({ onLogOut, onDeleteAccount }: SettingsDialogProp
   return (
     <StandardDialog testID={HomeTestIds.settingsDialog} cardStyle={styles.card}>
       <View style={styles.content}>
-        <Text style={[styles.title, { fontFamily: font(700), writingDirection: direction }]}>
-          {TextProvider.get('home', 'user_options_settings').toUpperCase()}
+        <Text
+          style={[
+            styles.title,
+            { fontFamily: font(700), writingDirection: scriptDirection(title) },
+          ]}
+        >
+          {title.toUpperCase()}
         </Text>
         <SettingsButton
           testID={HomeTestIds.settingsLogOut}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppFrame } from '../../theme/app_frame_context';
+import { scriptDirection } from '../../utils/script_direction';
 
 import { LoginColors } from './login_colors';
 
@@ -13,9 +14,9 @@ export interface FormSwitchLineProps {
 
 /** The centred line under a form: a question, one blank, then the green link to another form. */
 export function FormSwitchLine({ text, link, onPress, testID }: FormSwitchLineProps) {
-  const { fontFamily, direction } = useAppFrame();
+  const { fontFamily } = useAppFrame();
   return (
-    <Text style={[styles.line, { fontFamily, writingDirection: direction }]}>
+    <Text style={[styles.line, { fontFamily, writingDirection: scriptDirection(text + link) }]}>
       {text}{' '}
       <Text style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
         {link}
