@@ -37,12 +37,26 @@ export class HomeTab {
     return this.page.getByTestId(HomeTab.ids.popUp);
   }
 
+  /** The team builder's competition tiles at the top of the tab. */
+  competitionTiles(): Locator {
+    return this.byId(HomeTab.ids.teamBuilder).locator('[data-testid^="competition-tile-"]');
+  }
+
   /** Brings a row into view in the tab's scroll. */
   async scrollTo(id: string): Promise<void> {
     await this.byId(id).evaluate((node) => node.scrollIntoView({ block: 'center' }));
   }
 
-  /** A tap beside the dialog's card (the screen's top corner), which closes it. */
+  /** Waits for one of the tab's dialogs and for the end of its fade-in. */
+  waitForDialog(dialog: Locator): Promise<void> {
+    return waitUntilFadedIn(dialog);
+  }
+
+  /** How many dialogs are open over the page, whoever opened them. */
+  openDialogs(): Promise<number> {
+    return this.page.locator('[data-testid="dialog-layer"] > *').count();
+  }
+
   /** Taps beside the open dialog (the tutorial or the pop-up), once it has faded in. */
   async closeDialog(): Promise<void> {
     await waitUntilFadedIn(this.page.getByTestId('dialog-layer').last());

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitUntilFadedIn } from './dialog_fade';
+
 export type QuickGameName = 'headToHead' | 'theStreak' | 'challenge' | 'dailyQuiz';
 
 /** The home tab's quick-games row, its cards and the quick games' dialogs. */
@@ -51,6 +53,14 @@ export class QuickGamesRow {
     return this.byId('dialog-layer')
       .getByTestId(QuickGamesRow.ids.popUpTab)
       .filter({ hasText: title });
+  }
+
+  /**
+   * Waits for a dialog over the home tab (a game's step, the paid or the coins dialog, the
+   * previous prize) and for the end of its fade-in, so that a screenshot shows it whole.
+   */
+  waitForDialog(dialog: Locator): Promise<void> {
+    return waitUntilFadedIn(dialog);
   }
 
   /** The close icon of the open game dialog. */

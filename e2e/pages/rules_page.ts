@@ -11,6 +11,7 @@ export class RulesPage {
     faqExpanded: 'faq-header-expanded',
     faqCollapsed: 'faq-header-collapsed',
     faqAnswer: 'faq-answer',
+    faqBody: 'expandable-body-frame',
     myId: 'game-rules-my-id',
   } as const;
 
@@ -39,5 +40,39 @@ export class RulesPage {
 
   async toggleFaq(index: number): Promise<void> {
     await this.faq(index).getByTestId('faq-header').click();
+  }
+
+  /**
+   * Waits until the entry's answer has opened all the way: the card as tall as its text, the
+   * entry's body grown to hold it, and nothing on the way to it still fading in. A card that is
+   * merely "visible" may still be 0 high or transparent.
+   */
+  async waitUntilFaqAnswerShown(index: number): Promise<void> {
+    const entry = await this.faq(index).elementHandle();
+    await this.page.waitForFunction(
+      ([node, ids]) => {
+        if (node === null) return false;
+        const card = node.querySelector(`[data-testid="${ids.answer}"]`);
+        const body = node.querySelector(`[data-testid="${ids.body}"]`);
+        if (card === null || body === null) return false;
+        const cardBox = card.getBoundingClientRect();
+        const full = [...card.children].reduce(
+          (sum, child) => sum + child.getBoundingClientRect().height,
+          0,
+        );
+        let opaque = true;
+        for (let e: Element | null = card; e !== null && e !== node; e = e.parentElement) {
+          if (Number(getComputedStyle(e).opacity) < 1) opaque = false;
+        }
+        return (
+          full > 0 &&
+          cardBox.height >= full - 1 &&
+          body.getBoundingClientRect().bottom >= cardBox.bottom - 1 &&
+          opaque
+        );
+      },
+      [entry, { answer: RulesPage.ids.faqAnswer, body: RulesPage.ids.faqBody }] as const,
+      { polling: 50 },
+    );
   }
 }

@@ -5,6 +5,7 @@ import { homeTexts } from '../../devserver/src/texts/home';
 import { rulesTexts } from '../../devserver/src/texts/rules';
 import { appTest, type AppUnderTest } from '../harness/app_test';
 import { linkBrowserDevice } from '../harness/server_control';
+import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
 import { RulesPage } from '../pages/rules_page';
@@ -25,7 +26,7 @@ async function openRules(app: AppUnderTest) {
 void describe('the rules tab', () => {
   for (const language of ['en', 'ar'] as const) {
     appTest(
-      `shows its texts, both scoring tables and the user id; the FAQ opens and closes (${language})`,
+      `shows its texts, both scoring tables and the user id; the FAQ opens and closes; the WCAG checks pass (${language})`,
       { scenario, ...(language === 'ar' && { preferences: { selectedLanguageCode: 'ar' } }) },
       async (app) => {
         const { frame, rules, user } = await openRules(app);
@@ -60,11 +61,15 @@ void describe('the rules tab', () => {
         assert.equal(await rules.isFaqOpen(0), false);
         const closedHeight = (await rules.faq(0).boundingBox())?.height ?? 0;
         await rules.toggleFaq(0);
-        await rules.faq(0).getByText(answer).waitFor({ state: 'visible' });
+        await rules.waitUntilFaqAnswerShown(0);
+        assert.equal(await rules.faq(0).getByText(answer).isVisible(), true);
         assert.equal(await rules.isFaqOpen(0), true);
         assert.equal(await rules.isFaqOpen(1), false);
         await rules.faq(0).getByText(question).isVisible();
         await app.screenshot(`${language} faq open`);
+        // Open and closed markers both on the page.
+        const violations = await accessibilityViolations(app.page);
+        assert.equal(violations.length, 0, describeViolations(violations));
         await rules.toggleFaq(0);
         // The closed answer stays in the page, transparent; the entry shrinks back.
         await app.page.waitForFunction(

@@ -63,24 +63,24 @@ void describe('the home tab', () => {
     async (app) => {
       const { frame, tab } = await openHome(app);
       // The frame's covers last 7.6 s; the tutorial opens 5 s into the home tab.
-      await tab.tutorial().waitFor({ state: 'visible' });
-      // The pop-up's timer runs on: 2.4 s of a slow run's screenshot and fade would open it over
-      // the tutorial, and the tap beside the card would close the pop-up instead. Hold the
-      // app's clock while the tutorial is handled (its fade runs on the browser's own clock).
-      await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1));
+      await tab.waitForDialog(tab.tutorial());
       await app.screenshot('tutorial');
+      // The pop-up is due 10 s into the tab; while the tutorial is open it waits.
+      await app.page.clock.fastForward(8_000);
+      assert.equal(await tab.popUp().count(), 0, 'no pop-up over the tutorial');
+      assert.equal(await tab.openDialogs(), 1);
       await tab.closeDialog();
       await tab.tutorial().waitFor({ state: 'detached' });
-      await app.page.clock.resume();
 
-      // The pop-up opens 10 s into the tab, its picture from the content server.
-      await app.page.clock.fastForward(3_000);
-      await tab.popUp().waitFor({ state: 'visible' });
+      // Then it opens alone, its picture from the content server.
+      await tab.waitForDialog(tab.popUp());
       assert.equal(await tab.byId(HomeTab.ids.popUpTitle).innerText(), 'Welcome bonus');
+      assert.equal(await tab.openDialogs(), 1);
       await app.screenshot('pending pop-up');
       await tab.byId(HomeTab.ids.popUpContinue).click();
       await frame.tabPage('marketplace').waitFor({ state: 'visible' });
-      assert.equal(await tab.popUp().count(), 0);
+      assert.equal(await tab.openDialogs(), 0, 'nothing over the store');
+      await app.screenshot('store after the pop-up');
 
       // Shown once: coming back to the home tab opens neither dialog again.
       await frame.selectTab('home');
@@ -124,7 +124,7 @@ void describe('the home tab', () => {
     async (app) => {
       const { frame, tab } = await openHome(app);
       await app.page.clock.fastForward(3_000);
-      await tab.popUp().waitFor({ state: 'visible' });
+      await tab.waitForDialog(tab.popUp());
       await app.screenshot('ar pending pop-up');
       await tab.closeDialog();
       await tab.popUp().waitFor({ state: 'detached' });

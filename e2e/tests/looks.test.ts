@@ -8,6 +8,7 @@ import { linkBrowserDevice } from '../harness/server_control';
 import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
+import { HomeTab } from '../pages/home_tab';
 import { LoginScreen } from '../pages/login_screen';
 import { LoginSelectionScreen } from '../pages/login_selection_screen';
 import { dialogSettled, MessagesPage } from '../pages/menu_pages';
@@ -494,17 +495,30 @@ void describe('the look of the screens', () => {
 
   appTest(
     'the home frame, the play tab and the user menu pass the WCAG 2 A and AA checks, colour contrast aside',
-    { scenario: 'default' },
+    { scenario: 'default', tutorialShown: false, pendingPopUp: true },
     async (app) => {
       const { page } = app;
-      const home = await openSignedIn(app, 'home');
+      await linkBrowserDevice(app.context, app.server, ana);
+      await new AppShell(page).launch(app.server.origin);
+      const home = new HomeFrame(page);
+      await home.waitUntilShown();
+      const tab = new HomeTab(page);
+      // A first visit: the tutorial, then the pending pop-up. The checks look at the page under
+      // them, so both are closed first.
+      await page.clock.fastForward(5_000);
+      for (const dialog of [tab.tutorial(), tab.popUp()]) {
+        await tab.waitForDialog(dialog);
+        await tab.closeDialog();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      await tab.competitionTiles().first().waitFor({ state: 'visible' });
       const found: string[] = [];
-      const check = async (screen: string, exclude: string[] = []) => {
-        const violations = await accessibilityViolations(page, { exclude });
+      const check = async (screen: string) => {
+        assert.equal(await tab.openDialogs(), 0, `${screen}: no dialog over the page`);
+        const violations = await accessibilityViolations(page);
         if (violations.length > 0) found.push(`${screen}:\n${describeViolations(violations)}`);
       };
-      // The home tab's own content is checked with it; here the frame around it.
-      await check('home', [`[data-testid="${HomeFrame.ids.tabPage.home}"]`]);
+      await check('home');
       await home.selectTab('play');
       await closeDialogs(page);
       await check('play');

@@ -102,11 +102,11 @@ void describe('quick games', () => {
         times: 1,
       });
       await row.button('headToHead').click();
-      await row.byId(ids.paidPopUp).waitFor({ state: 'visible' });
+      await row.waitForDialog(row.byId(ids.paidPopUp));
       await app.screenshot('paid confirmation');
       await row.byId(ids.paidConfirm).click();
       await row.button('headToHead').click();
-      await row.gameDialog(headToHeadTitle).waitFor({ state: 'visible', timeout: 20_000 });
+      await row.waitForDialog(row.gameDialog(headToHeadTitle));
       await topBarCoins(app.page, 450);
       await app.screenshot('first dialog');
       // The frame's own parts; the step's content belongs to the game.
@@ -136,7 +136,7 @@ void describe('quick games', () => {
       const row = await openHome(app, 'bruno@example.com');
       await row.showCard('headToHead');
       await row.button('headToHead').click();
-      await row.byId(ids.insufficientCoins).waitFor({ state: 'visible' });
+      await row.waitForDialog(row.byId(ids.insufficientCoins));
       await app.screenshot('insufficient coins');
       await row.byId(ids.insufficientCoins).getByTestId(ids.popupConfirm).click();
       await new HomeFrame(app.page).tabPage('marketplace').waitFor({ state: 'visible' });
@@ -166,7 +166,7 @@ void describe('quick games', () => {
     async (app) => {
       const row = await openHome(app);
       const dialog = row.byId(ids.previousPrize);
-      await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+      await row.waitForDialog(dialog);
       await app.screenshot('previous prize');
       await app.server.setFault({
         path: 'mini-games/1/collect-prize',
@@ -197,7 +197,7 @@ void describe('quick games', () => {
     async (app) => {
       const row = await openHome(app);
       const dialog = row.byId(ids.previousPrize);
-      await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+      await row.waitForDialog(dialog);
       await app.screenshot('ar previous prize');
       await row.pressBackUntilGone(dialog);
       assert.equal(await new AppShell(app.page).direction(row.root), 'rtl');
@@ -209,9 +209,7 @@ void describe('quick games', () => {
       await row.button('headToHead').click();
       await row.byId(ids.paidPopUp).waitFor({ state: 'visible' });
       await row.byId(ids.paidConfirm).click();
-      await row
-        .gameDialog(headToHeadTexts.ar.home_title)
-        .waitFor({ state: 'visible', timeout: 20_000 });
+      await row.waitForDialog(row.gameDialog(headToHeadTexts.ar.home_title));
       await app.screenshot('ar game dialog');
     },
   );
