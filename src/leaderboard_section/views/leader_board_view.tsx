@@ -245,9 +245,11 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    // The look of the app's other failed loads (the dashboard's).
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    borderRadius: 8,
+    borderColor: '#E53935',
+    borderRadius: 10,
+    backgroundColor: 'rgba(229, 57, 53, 0.18)',
   },
   retryIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   retryText: { flexShrink: 1 },
