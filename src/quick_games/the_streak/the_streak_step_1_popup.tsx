@@ -14,6 +14,7 @@ import { type Player } from '../../play/models/player';
 import { PlayerShirt } from '../../play/views/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 import { scriptDirection } from '../../utils/script_direction';
 import { TheStreakBloc } from '../bloc/quick_game_blocs';
 import { CloseEvent, PlayerSelected, SaveEventSquad } from '../bloc/quick_game_event_events';
@@ -156,28 +157,20 @@ function PlayerTile({
         />
       </View>
       <View style={{ height: screen * 0.01379 }} />
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[
-          styles.name,
-          { fontFamily, writingDirection: scriptDirection(player.shortName) },
-          { maxWidth: screen * 0.162 },
-        ]}
-      >
-        {player.shortName}
-      </Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[
-          styles.position,
-          { fontFamily, writingDirection: scriptDirection(position) },
-          { maxWidth: screen * 0.152 },
-        ]}
-      >
-        {position}
-      </Text>
+      <ScaleDownToFit maxWidth={screen * 0.162}>
+        <Text
+          style={[styles.name, { fontFamily, writingDirection: scriptDirection(player.shortName) }]}
+        >
+          {player.shortName}
+        </Text>
+      </ScaleDownToFit>
+      <ScaleDownToFit maxWidth={screen * 0.152}>
+        <Text
+          style={[styles.position, { fontFamily, writingDirection: scriptDirection(position) }]}
+        >
+          {position}
+        </Text>
+      </ScaleDownToFit>
       {chosen && (
         <Image
           testID={Ids.playerChecked(player.id)}
