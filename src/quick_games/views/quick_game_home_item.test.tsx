@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainTab } from '../../navigation/main_tab';
 import { setTexts } from '../../play/testing/text_tables';
 import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { AppFrameContext } from '../../theme/app_frame_context';
+import { appFrameFor } from '../../theme/app_theme';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
+import { QuickGamesList } from '../quick_games_list';
 import {
   dailyQuizJson,
   headToHeadJson,
@@ -257,5 +261,34 @@ describe('a previous event prize', () => {
     rendered.pressBack();
     expect(screen.queryByTestId(Ids.previousPrizePopUp)).toBeNull();
     expect(rendered.http.to('POST', 'mini-games/1/collect-prize')).toHaveLength(0);
+  });
+});
+
+describe('the server texts of the cards in the Arabic layout', () => {
+  // The question and the answers are the server's, in whatever script it wrote them.
+  it.each<[string, string, 'ltr' | 'rtl']>([
+    ['an English question', 'Will the home side win tonight?', 'ltr'],
+    ['an Arabic question', 'هل يفوز صاحب الأرض الليلة؟', 'rtl'],
+    ['a question naming a Latin club in Arabic', 'هل يفوز Arsenal الليلة؟', 'rtl'],
+    ['a score', '2 - 1', 'ltr'],
+  ])('read %s in its own direction', async (_, question, direction) => {
+    renderQuickGames({
+      http: listing({
+        daily_quiz_event: dailyQuizJson({
+          name: question,
+          first_option: 'نعم',
+          second_option: 'No',
+        }),
+      }),
+      element: (
+        <AppFrameContext.Provider value={appFrameFor('ar')}>
+          <QuickGamesList />
+        </AppFrameContext.Provider>
+      ),
+    });
+    await flush();
+    const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(drawn(question).writingDirection).toBe(direction);
+    expect([drawn('نعم').writingDirection, drawn('No').writingDirection]).toEqual(['rtl', 'ltr']);
   });
 });
