@@ -18,6 +18,8 @@ export class MyContestDashboard {
     topManager: 'my-contest-top-manager',
     topPlayer: 'my-contest-top-player',
     nextContestList: 'next-contest-list',
+    failed: 'my-contest-dashboard-failed',
+    loading: 'my-contest-dashboard-loading',
   } as const;
 
   readonly root: Locator;

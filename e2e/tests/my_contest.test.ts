@@ -7,13 +7,16 @@ import { appTest, type AppUnderTest } from '../harness/app_test';
 import type { GameServer } from '../harness/game_server';
 import { linkBrowserDevice } from '../harness/server_control';
 import { AppShell } from '../pages/app_shell';
+import { waitUntilFadedIn } from '../pages/dialog_fade';
 import { HomeFrame } from '../pages/home_frame';
+import { HomeTab } from '../pages/home_tab';
+import { MarketPlacePage } from '../pages/market_place_page';
 import {
   ClaimPrizesScreen,
   ContestStatusScreen,
   MyContestDashboard,
 } from '../pages/my_contest_pages';
-import { PaidContestDialog, PlayTab } from '../pages/play_pages';
+import { InsufficientCoinsDialog, PaidContestDialog, PlayTab } from '../pages/play_pages';
 import { LineupScreen, SnackBar } from '../pages/squad_pages';
 
 // In the default world ana (500 coins) holds contest 4 and 15 joined, 5 live, 6 with its prizes
@@ -60,12 +63,21 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-/** Opens the app on ana's device at the play tab, which opens on the contests sub-tab. */
-async function openPlayTab({ page, context, server }: AppUnderTest): Promise<HomeFrame> {
-  await linkBrowserDevice(context, server, ana);
+/** Opens the app on a device of `email` (ana's when absent) at the home tab. */
+async function openHome(
+  { page, context, server }: AppUnderTest,
+  email: string = ana,
+): Promise<HomeFrame> {
+  await linkBrowserDevice(context, server, email);
   await new AppShell(page).launch(server.origin);
   const home = new HomeFrame(page);
   await home.waitUntilShown();
+  return home;
+}
+
+/** Opens the app on ana's device at the play tab, which opens on the contests sub-tab. */
+async function openPlayTab(app: AppUnderTest): Promise<HomeFrame> {
+  const home = await openHome(app);
   await home.selectTab('play');
   return home;
 }
@@ -294,4 +306,129 @@ void describe('my contests', () => {
       },
     );
   }
+  appTest(
+    'a late dashboard leaves the squad editor shown again after a tab switch with its edits',
+    { scenario },
+    async (app) => {
+      const { page, server, screenshot } = app;
+      const home = await openPlayTab(app);
+      const status = new ContestStatusScreen(page);
+      await status.waitForCards();
+      await status.card(contests.joined.id).getByTestId(ContestStatusScreen.ids.editButton).click();
+      const lineup = new LineupScreen(page);
+      await lineup.waitUntilShown();
+
+      // The home tab asks for the dashboard as it opens; its answer comes after the user is back.
+      await server.setFault({
+        path: 'contest/dashboard',
+        method: 'GET',
+        kind: 'delay',
+        ms: 5_000,
+        times: 1,
+      });
+      const late = nextAnswer(page, 'contest/dashboard');
+      const asked = page.waitForRequest((r) => r.url().endsWith('/contest/dashboard'));
+      await home.selectTab('home');
+      await asked;
+      await home.selectTab('play');
+      await lineup.waitUntilShown();
+      const filled = await lineup.filledPlaces().count();
+      await lineup.filledPlaces().first().click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="lineup-remove-"]').length === count,
+        filled - 1,
+      );
+
+      assert.equal((await late).status(), 200);
+      await settle(page);
+      assert.equal(await lineup.root.isVisible(), true, 'the editor is still open');
+      assert.equal(await lineup.filledPlaces().count(), filled - 1, 'the edit is still there');
+      await screenshot('editor after the late dashboard');
+
+      // Leaving it now asks first: the removal has not been saved.
+      await lineup.back();
+      await waitUntilFadedIn(lineup.leaveQuestion());
+      await screenshot('not saved question');
+    },
+  );
+
+  for (const [language, options] of languages) {
+    appTest(
+      `a failed dashboard says so instead of zeros, and a tap loads it again (${language})`,
+      { scenario, ...options },
+      async (app) => {
+        const { page, server, screenshot } = app;
+        await server.setFault({ path: 'contest/dashboard', method: 'GET', kind: 'status500' });
+        const home = await openHome(app);
+        const homeTab = new HomeTab(page);
+        const homeFailed = homeTab.byId(HomeTab.ids.dashboardFailed);
+        await homeFailed.waitFor({ state: 'visible' });
+        assert.equal(await homeTab.byId(HomeTab.ids.joined).count(), 0, 'no joined figure');
+        assert.equal(await homeTab.byId(HomeTab.ids.available).count(), 0, 'no available figure');
+        await homeTab.scrollTo(HomeTab.ids.managerInfo);
+        await screenshot('home figures failed');
+
+        await home.selectTab('play');
+        await new PlayTab(page).selectSubTab('myContest');
+        const dashboard = new MyContestDashboard(page);
+        await dashboard.waitUntilShown();
+        const ids = MyContestDashboard.ids;
+        await dashboard.byId(ids.hint).waitFor({ state: 'visible' });
+        await dashboard.byId(ids.hintClose).click();
+        await dashboard.byId(ids.hint).waitFor({ state: 'detached' });
+        const failed = dashboard.byId(ids.failed);
+        await failed.waitFor({ state: 'visible' });
+        assert.equal(await dashboard.byId(ids.managerInfoLine).count(), 1, 'no figures line');
+        assert.deepEqual(await dashboard.rowIds(), []);
+        await home.coins().filter({ hasText: '500' }).waitFor();
+        await screenshot('my contests failed');
+
+        await server.clearFault();
+        const answer = nextAnswer(page, 'contest/dashboard');
+        await failed.click();
+        assert.equal((await answer).status(), 200);
+        await failed.waitFor({ state: 'detached' });
+        await page.getByTestId(ids.row(contests.live.id)).waitFor();
+        assert.equal(await dashboard.byId(ids.managerInfoLine).count(), 3, 'figures and rank');
+        assert.deepEqual(await dashboard.rowIds(), [4, 5, 6, 7, 15]);
+        await screenshot('my contests loaded');
+      },
+    );
+  }
+
+  appTest(
+    'a coin pack bought after the dashboard loaded pays for a paid Join on the contests page',
+    { scenario },
+    async (app) => {
+      const { page, screenshot } = app;
+      // bruno (40 coins) cannot pay for the 50-coin contest until he buys coins.
+      const dashboard = nextAnswer(page, 'contest/dashboard');
+      const home = await openHome(app, 'bruno@example.com');
+      assert.equal((await dashboard).status(), 200);
+      await home.coins().filter({ hasText: '40' }).waitFor();
+
+      await home.selectTab('marketplace');
+      const store = new MarketPlacePage(page);
+      await store.waitForCatalogue();
+      await store.pack('coins_500').click();
+      await store.acceptPayment(500);
+      await home.coins().filter({ hasText: '540' }).waitFor();
+
+      await home.selectTab('play');
+      const status = new ContestStatusScreen(page);
+      await status.waitForCards();
+      const join = status
+        .card(contests.paidOpen.id)
+        .getByTestId(ContestStatusScreen.ids.joinButton);
+      await join.scrollIntoViewIfNeeded();
+      await join.click();
+      await waitUntilFadedIn(new PaidContestDialog(page).root);
+      assert.equal(
+        await page.getByTestId(InsufficientCoinsDialog.ids.dialog).count(),
+        0,
+        'no "not enough coins"',
+      );
+      await screenshot('paid confirmation after the purchase');
+    },
+  );
 });

@@ -28,7 +28,7 @@ export function DashboardLoadFailed({
     >
       <RetryIcon />
       <View style={styles.message}>
-        <HeadlineBodyOneBaseWidget text={message} fontSize={13} fontWeight="600" />
+        <HeadlineBodyOneBaseWidget text={message} fontSize={13} fontWeight="600" textAlign="auto" />
       </View>
     </Pressable>
   );
