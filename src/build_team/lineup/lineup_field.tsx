@@ -72,7 +72,7 @@ export function LineupField({
           ))
         )}
       </View>
-      <View style={styles.benchHeading}>
+      <View style={styles.benchHeading} testID={LineupTestIds.benchHeading}>
         <SquadText
           text={TextProvider.get('play_build_team', 'substitutes')}
           fontSize={14}

@@ -1,6 +1,7 @@
 export const LineupTestIds = {
   field: 'lineup-field',
   bench: 'lineup-bench',
+  benchHeading: 'lineup-bench-heading',
   list: 'lineup-list',
   loading: 'lineup-loading',
   /** A place on the pitch ("field") or the bench, by its index in that row or on the bench. */

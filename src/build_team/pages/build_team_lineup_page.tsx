@@ -357,6 +357,7 @@ function ButtonList({ onReset, onSave }: { onReset: () => void; onSave: () => vo
           color="#000000"
           fontSize={14}
           fontWeight="700"
+          oneLine
         />
       </Pressable>
       <Pressable
@@ -370,7 +371,7 @@ function ButtonList({ onReset, onSave }: { onReset: () => void; onSave: () => vo
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <SquadText text={text('lineup_save')} fontSize={14} fontWeight="700" />
+        <SquadText text={text('lineup_save')} fontSize={14} fontWeight="700" oneLine />
       </Pressable>
     </View>
   );
@@ -406,6 +407,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+    // A label stays clear of the pill's round ends.
+    paddingHorizontal: 18,
   },
   closedGap: { height: 15 },
   dataSource: { marginTop: 8, marginHorizontal: 8 },

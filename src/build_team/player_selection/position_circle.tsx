@@ -26,6 +26,7 @@ export function PositionCircle({ position }: { position: PlayerPosition }) {
         color={colour.text}
         fontSize={12}
         textAlign="center"
+        oneLine
       />
     </View>
   );
@@ -37,6 +38,8 @@ const styles = StyleSheet.create({
     padding: 5,
     minWidth: 26,
     minHeight: 26,
+    // As wide as the position cells that hold it; a longer name ends in "…".
+    maxWidth: 44,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -33,17 +33,20 @@ export function BackButtonRow() {
           text={TextProvider.get('play_build_team', 'back_button')}
           fontSize={14}
           fontWeight="500"
+          overflow="ellipsis"
         />
       </View>
       <Pressable
         testID={BuildTeamTestIds.rulesLink}
         accessibilityRole="link"
         onPress={() => home.setTab(MainTab.rules)}
+        style={styles.rules}
       >
         <HeadlineBodyOneBaseWidget
           text={TextProvider.get('play', 'see_rules_link')}
           fontSize={12}
           underline
+          overflow="ellipsis"
         />
       </Pressable>
     </Pressable>
@@ -53,5 +56,7 @@ export function BackButtonRow() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 36, gap: 6 },
   icon: { width: 20, height: 20 },
+  // The row keeps its height: both texts stay on one line and share it.
   label: { flex: 1 },
+  rules: { flexShrink: 1, maxWidth: '50%' },
 });

@@ -65,6 +65,7 @@ export function HeaderWithBackButton({ onBack, titleFontSize, height }: HeaderWi
             text={TextProvider.get('play_build_team', 'previous_step')}
             fontSize={12}
             fontWeight="500"
+            overflow="ellipsis"
           />
         </View>
       </Pressable>
@@ -75,16 +76,26 @@ export function HeaderWithBackButton({ onBack, titleFontSize, height }: HeaderWi
           fontSize={titleFontSize}
           fontWeight="700"
           textAlign="center"
+          overflow="ellipsis"
         />
       </View>
     </LinearGradient>
   );
 }
 
+/** The bar's inset, the back icon, the gap and the back text's box. */
+const backGroupWidth = 8 + 20 + 4 + 65;
+
 const styles = StyleSheet.create({
   bar: { borderRadius: 2, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, zIndex: 1 },
   backIcon: { width: 20, height: 20 },
   backText: { width: 65 },
-  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Centred on the whole bar, and kept clear of the back group on both sides.
+  title: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: backGroupWidth + 8,
+  },
 });

@@ -1,11 +1,13 @@
-// The price line of a paid contest: "Entry", the coin and the cost, in green.
+// The price line of a paid contest: "Entry", the coin and the cost, in green, scaled down as a
+// whole when it is wider than the card leaves it.
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { type Contest } from '../../play/models/contest';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 
 import { ContestTestIds } from './contest_test_ids';
 
@@ -13,7 +15,7 @@ const green = '#4CAF50';
 
 export function JoinPaidContest({ contest }: { contest: Contest }) {
   return (
-    <View style={styles.row} testID={ContestTestIds.cardPrice}>
+    <ScaleDownToFit contentStyle={styles.row} testID={ContestTestIds.cardPrice}>
       <HeadlineBodyOneBaseWidget
         text={TextProvider.get('my_contest', 'price')}
         color={green}
@@ -31,11 +33,11 @@ export function JoinPaidContest({ contest }: { contest: Contest }) {
         fontSize={16}
         fontWeight="700"
       />
-    </View>
+    </ScaleDownToFit>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  row: { alignItems: 'center', gap: 4 },
   coin: { width: 18, height: 18 },
 });

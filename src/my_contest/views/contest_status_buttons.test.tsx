@@ -6,6 +6,7 @@ import { makeContest } from '../../play/testing/play_fixtures';
 import { setTexts } from '../../play/testing/text_tables';
 import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
 import { TextProvider } from '../../text_base/text_provider';
+import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 import {
   ContestTermsAndConditionsShown,
   ShowClaimPrizes,
@@ -51,6 +52,20 @@ describe('the button of each status', () => {
     expect(sent).toEqual(
       outcome === 'claim' ? [new ShowClaimPrizes(contest)] : [new ShowEditContestLineup(contest)],
     );
+  });
+
+  // A long label never wraps out of its button: join, starting soon and finished draw it whole,
+  // scaled down with the box that measures it; live and claim cut it short with "…".
+  test.each<[string, boolean, ContestStatus, string]>([
+    ['join', true, open, 'JOIN'],
+    ['starting soon', true, joined, 'STARTING SOON'],
+    ['finished', true, finished, 'FINISHED_CONTEST_BUTTON'],
+    ['live', false, live, 'LIVE_CONTEST_BUTTON'],
+    ['claim', false, prizePending, 'CLAIM_CONTEST_BUTTON'],
+  ])('the %s label is scaled down to fit: %p', (_, scaled, status, label) => {
+    renderButton(status);
+    expect(screen.getByText(label).props.numberOfLines).toBe(scaled ? undefined : 1);
+    expect(screen.UNSAFE_queryAllByType(ScaleDownToFit)).toHaveLength(scaled ? 1 : 0);
   });
 
   test('labels are in capitals', () => {

@@ -311,7 +311,14 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 120 },
   bandMargin: { paddingHorizontal: 12, paddingVertical: 8 },
   bandIcon: { width: 28, height: 28 },
-  managerBox: { height: 160, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // 160 high, taller when the server's lines need it: they wrap inside the box, never past it.
+  managerBox: {
+    minHeight: 160,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   managerLines: { flex: 1, paddingHorizontal: 12, gap: 6 },
   bullet: { flexDirection: 'row', gap: 6 },
   bulletText: { flex: 1 },

@@ -49,12 +49,20 @@ export function PlayTabButton({ selectedTab, tab, label, iconFileName }: PlayTab
         fontSize={12}
         fontWeight="600"
         color={selected ? '#FFFFFF' : '#9E9E9E'}
+        overflow="ellipsis"
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 12 },
+  // The three buttons share the bar: a long label ends in "…" rather than run under the next.
+  button: {
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 12,
+  },
   icon: { width: 24, height: 24 },
 });
