@@ -12,6 +12,7 @@ export class MyContestDashboard {
     chip: (status: number | 'all') => `my-contest-list-chip-${status}`,
     row: (contestId: number) => `my-contest-list-row-${contestId}`,
     viewAll: 'my-contest-list-view-all',
+    managerInfo: 'my-contest-manager-info',
     managerInfoLine: 'my-contest-manager-info-line',
     weeklyTable: 'my-contest-weekly-table',
     monthlyTable: 'my-contest-monthly-table',
@@ -34,6 +35,18 @@ export class MyContestDashboard {
 
   async waitUntilShown(): Promise<void> {
     await this.root.waitFor({ state: 'visible', timeout: waitMs });
+  }
+
+  /** The status chips over the list, the chip for all contests first. */
+  chips(): Locator {
+    return this.page.locator('[data-testid^="my-contest-list-chip-"]');
+  }
+
+  /** The status buttons of the list's rows. */
+  rowButtons(): Locator {
+    return this.page.locator(
+      '[data-testid^="my-contest-list-row-"] [data-testid^="contest-button-"]',
+    );
   }
 
   /** The contest ids of the list's rows, in order. */
@@ -65,6 +78,8 @@ export class ContestStatusScreen {
     editButton: 'my-contest-status-edit',
     claimButton: 'my-contest-status-claim',
     joinButton: 'my-contest-status-join',
+    liveButton: 'my-contest-status-live',
+    finishedButton: 'my-contest-status-finished',
   } as const;
 
   readonly root: Locator;
@@ -79,6 +94,17 @@ export class ContestStatusScreen {
 
   card(contestId: number): Locator {
     return this.byId(ContestStatusScreen.ids.card(contestId));
+  }
+
+  /** The button every card ends with, whatever its status. */
+  statusButtons(): Locator {
+    const { joinButton, editButton, liveButton, claimButton, finishedButton } =
+      ContestStatusScreen.ids;
+    return this.page.locator(
+      [joinButton, editButton, liveButton, claimButton, finishedButton]
+        .map((id) => `[data-testid="${id}"]`)
+        .join(', '),
+    );
   }
 
   async waitForCards(): Promise<void> {

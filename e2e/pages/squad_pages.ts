@@ -12,6 +12,9 @@ export class BuildTeamNavigation {
     competitionTile: (id: number) => `competition-tile-${id}`,
     contestPage: 'build-team-contest-page',
     contestCard: (id: number) => `contest-card-${id}`,
+    backRow: 'build-team-back-row',
+    rulesLink: 'build-team-rules-link',
+    contestFilter: (name: string) => `contest-filter-${name}`,
   } as const;
 
   constructor(readonly page: Page) {}
@@ -58,6 +61,8 @@ export class LineupScreen {
   static readonly ids = {
     page: 'build-team-lineup-page',
     title: 'lineup-contest-title',
+    stepBack: 'build-team-step-header-back',
+    stepTitle: 'build-team-step-header-title',
     autoFill: 'lineup-auto-fill',
     captain: 'lineup-captain',
     save: 'lineup-save',
@@ -65,6 +70,7 @@ export class LineupScreen {
     totalPoints: 'lineup-total-points',
     field: 'lineup-field',
     bench: 'lineup-bench',
+    benchHeading: 'lineup-bench-heading',
     loading: 'lineup-loading',
     place: (where: PlaceWhere, key: string) => `lineup-place-${where}-${key}`,
     placeLabels: (where: PlaceWhere, key: string) => `lineup-place-${where}-${key}-labels`,
@@ -200,6 +206,11 @@ export class CaptainScreen {
 
   box(playerId: number): Locator {
     return this.page.getByTestId(CaptainScreen.ids.box(playerId));
+  }
+
+  /** The position badges of the starters' rows. */
+  positionBadges(): Locator {
+    return this.root.locator('[data-testid^="position-circle-"]');
   }
 
   async back(): Promise<void> {
