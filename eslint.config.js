@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('eslint-plugin-boundaries');
 
 // The SDKs behind the Android and iOS versions of the native services; the web build and its
 // stand-ins never load them.
@@ -32,33 +33,92 @@ const rawPlatformModules = [
   message: 'Platform services are reached only through src/platform.',
 }));
 
-// The layers below the screens, and the screen areas they may not import from.
-const lowerLayers = [
-  'authentication',
-  'storage',
-  'config',
-  'services',
-  'utils',
-  'platform',
-  'bloc',
+// The layers of src/, lowest first. A folder (or a file at the top of src/) may import the
+// folders of the layers below its own, and of its own layer only those named in `within`; so no
+// two folders import each other and nothing imports upward. docs/architecture.md says why each
+// folder sits where it does.
+const layers = [
+  {
+    name: 'platform and utilities',
+    folders: ['platform', 'bloc', 'constants', 'theme', 'utils', 'behaviour'],
+    // The pictures and fonts, outside src/.
+    outside: ['assets'],
+    within: { theme: ['constants'], utils: ['constants', 'theme'], constants: ['assets'] },
+  },
+  {
+    name: 'services, configuration, storage and texts',
+    folders: ['services', 'config', 'navigation', 'account', 'storage', 'text_base'],
+    files: ['language_provider', 'firebase_options'],
+    within: {
+      config: ['services'],
+      navigation: ['config'],
+      account: ['navigation'],
+      storage: ['config', 'account'],
+      text_base: ['config'],
+      language_provider: ['services'],
+      firebase_options: ['services'],
+    },
+  },
+  { name: 'the session', folders: ['authentication'] },
+  { name: "the game's data", folders: ['game'] },
+  {
+    name: 'shared views',
+    folders: ['snack_bar', 'dialogs', 'expandable', 'faq', 'players', 'contests'],
+    within: { faq: ['expandable'], players: ['dialogs'] },
+  },
+  {
+    name: 'the areas',
+    folders: [
+      'build_team',
+      'my_contest',
+      'quick_games',
+      'marketplace',
+      'leaderboard_section',
+      'game_rules',
+      'login',
+      'login_selection',
+      'onboarding',
+      'splash',
+      'error',
+    ],
+    // My contests edits a squad with the team builder's pages; the sign-in screens lead on to
+    // each other.
+    within: {
+      my_contest: ['build_team'],
+      login_selection: ['login'],
+      onboarding: ['login', 'login_selection'],
+    },
+  },
+  {
+    name: 'the frames',
+    folders: ['play', 'home'],
+    files: ['app_view', 'app', 'start_app', 'deferred_root', 'main'],
+    within: {
+      home: ['play'],
+      app_view: ['home'],
+      app: ['app_view'],
+      start_app: ['app', 'home'],
+      main: ['start_app', 'deferred_root'],
+    },
+  },
 ];
-const pageAreas = [
-  'home',
-  'play',
-  'contests',
-  'build_team',
-  'login',
-  'login_selection',
-  'onboarding',
-  'my_contest',
-  'leaderboard_section',
-  'game_rules',
-  'quick_games',
-  'marketplace',
-  'dialogs',
-  'splash',
-  'error',
-];
+
+const layerElements = layers.flatMap((layer) => [
+  ...layer.folders.map((name) => ({ type: name, pattern: `src/${name}`, partialMatch: false })),
+  ...(layer.outside ?? []).map((name) => ({ type: name, pattern: name, partialMatch: false })),
+  // The plugin marks file elements as deprecated but has nothing else that types a single file.
+  ...(layer.files ?? []).map((name) => ({ type: name, pattern: `src/${name}.*`, mode: 'file' })),
+]);
+
+const layerPolicies = layers.flatMap((layer, index) => {
+  const below = layers
+    .slice(0, index)
+    .flatMap((lower) => [...lower.folders, ...(lower.files ?? [])]);
+  return [...layer.folders, ...(layer.files ?? [])].map((name) => ({
+    from: { element: { type: name } },
+    allow: { to: { element: { types: [...below, ...(layer.within?.[name] ?? [])] } } },
+  }));
+});
 
 module.exports = defineConfig([
   {
@@ -140,23 +200,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers call only downward: no import loop, and the lower layers never reach into a
-    // screen area.
+    // No import loop between files, and the folders' layers above.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their harnesses put the layers together on purpose.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layerElements,
+      'boundaries/legacy-warnings': false,
+    },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
+      'boundaries/dependencies': [
         'error',
         {
-          zones: [
-            {
-              target: lowerLayers.map((dir) => `./src/${dir}`),
-              from: pageAreas.map((dir) => `./src/${dir}`),
-              message: 'The lower layers never import from a screen area.',
-            },
-          ],
+          default: 'disallow',
+          checkUnknownLocals: true,
+          policies: layerPolicies,
+          message:
+            'src/{{ from.element.type }} may not import src/{{ to.element.type }}: folders import only the layers below their own (see the layers in eslint.config.js).',
         },
       ],
+      'boundaries/no-unknown-files': 'error',
     },
   },
   prettier,

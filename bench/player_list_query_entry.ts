@@ -1,11 +1,11 @@
 // Bundled into the benchmark's page: the player list's filtering and ordering exactly as the team
 // builder runs them, timed without any rendering.
 import { filterPlayers } from '../src/build_team/bloc/player_list_query';
-import { type OrderBy } from '../src/build_team/models/order_by';
-import { PlayerFilterList } from '../src/build_team/models/player_filter_list';
-import { Player } from '../src/play/models/player';
-import { type PlayerPosition } from '../src/play/models/player_position';
-import { Team } from '../src/play/models/team';
+import { type OrderBy } from '../src/game/squad/order_by';
+import { PlayerFilterList } from '../src/game/squad/player_filter_list';
+import { Player } from '../src/game/models/player';
+import { type PlayerPosition } from '../src/game/models/player_position';
+import { Team } from '../src/game/models/team';
 
 declare global {
   interface Window {

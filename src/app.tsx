@@ -9,7 +9,7 @@ import { AuthenticationRepository } from './authentication/authentication_reposi
 import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { MultiProvide, Provide } from './bloc';
-import { type ConfigRepository } from './config/config_repository';
+import { type ConfigRepository } from './authentication/config_repository';
 import { DISPLAY_FONT_MAP, TEXT_FONT_MAP } from './constants/fonts';
 import { AppView, type AppViewProps } from './app_view';
 import { LocalStorageRepository } from './storage/local_storage_repository';

@@ -7,7 +7,7 @@ import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
 import { AuthenticationStatusChanged } from './authentication/bloc/authentication_event';
 import { AuthenticationState } from './authentication/bloc/authentication_state';
 import { AuthenticationStatus } from './authentication/authentication_status';
-import { User } from './authentication/models/user';
+import { User } from './account/models/user';
 import { BlocBase, Provide } from './bloc';
 import { ObsoleteStatus } from './config/obsolete_status';
 import { Url } from './config/url';

@@ -4,7 +4,7 @@ import { type Attribution } from '../platform/platform_services';
 import { debugLogError } from '../services/debug_log';
 
 import { type DeviceProvider } from './device_provider';
-import { type User } from './models/user';
+import { type User } from '../account/models/user';
 
 export class AttributionEvents {
   constructor(

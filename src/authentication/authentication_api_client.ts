@@ -5,7 +5,7 @@ import { ApiClient } from '../services/api_client';
 import { parseJsonObject } from '../utils/json';
 
 import { DeviceNotLinkedException, UserNotFoundException } from './authentication_exceptions';
-import { LoginResponse } from './models/login_response';
+import { LoginResponse } from '../account/models/login_response';
 
 export class AuthenticationApiClient extends ApiClient {
   constructor(

@@ -18,7 +18,7 @@ import {
 import { AuthenticationRepository } from './authentication_repository';
 import { AuthenticationStatus } from './authentication_status';
 import { DeviceProvider } from './device_provider';
-import { User } from './models/user';
+import { User } from '../account/models/user';
 import { UserApiClient } from './user_api_client';
 import { UserRepository } from './user_repository';
 

@@ -7,8 +7,8 @@ import { type LanguageCodeSource } from '../utils/language_code_source';
 import { type AuthenticationApiClient } from './authentication_api_client';
 import { AuthenticationStatus } from './authentication_status';
 import { type DeviceProvider } from './device_provider';
-import { type LoginResponse } from './models/login_response';
-import { User } from './models/user';
+import { type LoginResponse } from '../account/models/login_response';
+import { User } from '../account/models/user';
 
 export class AuthenticationRepository {
   // The first status starts the start-up pass; the first user is "nobody yet".

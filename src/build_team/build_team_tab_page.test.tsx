@@ -2,10 +2,10 @@
 // an in-memory game server.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../authentication/models/user';
+import { User } from '../account/models/user';
 import { ContestTestIds } from '../contests/views/contest_test_ids';
-import { PaidContestTestIds } from '../play/views/paid_contest_test_ids';
-import { contestJson } from '../play/testing/play_fixtures';
+import { PaidContestTestIds } from '../dialogs/paid_contest_test_ids';
+import { contestJson } from '../game/testing/play_fixtures';
 import { renderPlayViews } from '../play/testing/play_view_harness';
 import { createMemoryPlatform } from '../platform/memory';
 import { type HttpRequest } from '../platform/platform_services';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { Provide, useRead } from '../bloc';
-import { ContestRepository } from '../contests/contest_repository';
-import { PlayServices } from '../play/play_services';
+import { ContestRepository } from '../game/contest_repository';
+import { PlayServices } from '../game/play_services';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 
 import { BuildTeamBloc } from './bloc/build_team_bloc';

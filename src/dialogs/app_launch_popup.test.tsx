@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { PopUp } from '../authentication/models/pop_up';
+import { PopUp } from '../account/models/pop_up';
 import { MainTab } from '../navigation/main_tab';
 
 import { AppLaunchPopup, appLaunchPictureTimeoutMs } from './app_launch_popup';

@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type PopUp } from '../authentication/models/pop_up';
+import { type PopUp } from '../account/models/pop_up';
 import { HeadlineBodyOneBaseWidget } from '../utils/headline_body_one_base_widget';
 
 import { ContinueButton } from './dialog_buttons';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { User } from '../authentication/models/user';
+import { User } from '../account/models/user';
 import { Provide } from '../bloc';
 import { createMemoryPlatform } from '../platform/memory';
-import { setTexts } from '../play/testing/text_tables';
+import { setTexts } from '../testing/text_tables';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 import { SecureStorageProvider } from '../storage/secure_storage_provider';
 import { TextProvider } from '../text_base/text_provider';

@@ -1,6 +1,6 @@
 // What the rules page shows, read from the texts of the moment when the page is made. The
 // points are the game's own and fixed here; only the labels come from the server.
-import { FAQObject } from '../home/faq/faq_object';
+import { FAQObject } from '../faq/faq_object';
 import { TextProvider } from '../text_base/text_provider';
 
 import { DataTableColumnObject } from './data_table_column_object';

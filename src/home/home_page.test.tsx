@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { User } from '../authentication/models/user';
+import { User } from '../account/models/user';
 import { HomeCubit } from '../navigation/home_cubit';
 import { HomeTestIds } from './home_test_ids';
 import { MainTab } from '../navigation/main_tab';

@@ -2,6 +2,7 @@
 // store, the browser for the user menu's links and the system's notification settings. Start-up
 // registers one instance app-wide; views reach the device only through it.
 import { LeaderBoardApiClient } from '../leaderboard_section/leader_board_api_client';
+import { type LeaderBoardDevice } from '../leaderboard_section/leader_board_device';
 import {
   LeaderBoardRepository,
   type SessionTokenSource,
@@ -34,7 +35,7 @@ export interface HomeServicesDependencies {
   readonly device: Pick<DeviceInfo, 'os'>;
 }
 
-export class HomeServices {
+export class HomeServices implements LeaderBoardDevice {
   constructor(private readonly _device: HomeServicesDependencies) {}
 
   /** Whether the tutorial has opened on this installation; an unreadable flag counts as not. */

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { UserMessageSeen } from '../authentication/bloc/authentication_event';
-import { type Message } from '../authentication/models/message';
+import { type Message } from '../account/models/message';
 import { MyBehavior } from '../behaviour/my_behavior';
 import { useBlocSelector, useRead } from '../bloc';
 import { useDialogs } from '../dialogs';

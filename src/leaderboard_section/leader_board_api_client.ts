@@ -1,5 +1,5 @@
 // The global leaderboard endpoint: one page of ranked users, ten to a page, pages counted from 1.
-import { LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
+import { LeaderBoardUserModel } from '../game/models/leader_board_user_model';
 import { ApiClient } from '../services/api_client';
 import { asList, parseJson } from '../utils/json';
 

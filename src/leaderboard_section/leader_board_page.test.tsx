@@ -6,12 +6,13 @@ import { MultiProvide, Provide } from '../bloc';
 import { HomeServices } from '../home/home_services';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../platform/platform_services';
-import { setTexts } from '../play/testing/text_tables';
+import { setTexts } from '../testing/text_tables';
 import { ApiConfig } from '../services/api_config';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 import { SecureStorageProvider } from '../storage/secure_storage_provider';
 import { TextProvider } from '../text_base/text_provider';
 
+import { LeaderBoardDevice } from './leader_board_device';
 import { LeaderBoardPage } from './leader_board_page';
 import { LeaderBoardTestIds as Ids } from './views/leader_board_test_ids';
 
@@ -44,7 +45,7 @@ async function renderLeaderBoard(
   render(
     <MultiProvide
       providers={[
-        <Provide key="services" type={HomeServices} value={new HomeServices(platform)} />,
+        <Provide key="services" type={LeaderBoardDevice} value={new HomeServices(platform)} />,
         <Provide key="storage" type={LocalStorageRepository} value={storage} />,
         <Provide
           key="authentication"

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { Provide, useRead } from '../bloc';
-import { HomeServices } from '../home/home_services';
 import { LocalStorageRepository } from '../storage/local_storage_repository';
 
 import { LeaderBoardBloc } from './bloc/leader_board_bloc';
 import { LeaderBoardPagesCubit } from './bloc/leader_board_pages_cubit';
+import { LeaderBoardDevice } from './leader_board_device';
 import { LeaderBoardTestIds } from './views/leader_board_test_ids';
 import { LeaderBoardView } from './views/leader_board_view';
 
@@ -25,7 +25,7 @@ export function LeaderBoardPage() {
 
 function WithPages() {
   const leaderBoard = useRead(LeaderBoardBloc);
-  const services = useRead(HomeServices);
+  const services = useRead(LeaderBoardDevice);
   const localStorageRepository = useRead(LocalStorageRepository);
   const authenticationRepository = useRead(AuthenticationRepository);
   return (

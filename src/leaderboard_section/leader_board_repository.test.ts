@@ -1,5 +1,5 @@
-import { LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
-import { json, MemoryHttp } from '../play/testing/memory_http';
+import { LeaderBoardUserModel } from '../game/models/leader_board_user_model';
+import { json, MemoryHttp } from '../testing/memory_http';
 import { ApiConfig } from '../services/api_config';
 import { SessionExpiredException } from '../services/session_expired_exception';
 import { JsonFormatError } from '../utils/json';

@@ -1,4 +1,4 @@
-import { LeaderBoardUserModel } from '../my_contest/models/leader_board_user_model';
+import { LeaderBoardUserModel } from '../game/models/leader_board_user_model';
 
 import { type LeaderBoardApiClient } from './leader_board_api_client';
 

@@ -1,5 +1,5 @@
 // The detail of one contest: its matches, ranking, scoring table and prizes.
-import { ContestDataNotLoaded } from '../contests/contest_exceptions';
+import { ContestDataNotLoaded } from '../game/contest_exceptions';
 import { ApiClient } from '../services/api_client';
 import { parseJsonObject } from '../utils/json';
 

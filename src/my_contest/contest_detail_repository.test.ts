@@ -1,6 +1,6 @@
-import { ContestDataNotLoaded } from '../contests/contest_exceptions';
-import { json, MemoryHttp } from '../play/testing/memory_http';
-import { teamJson } from '../play/testing/play_fixtures';
+import { ContestDataNotLoaded } from '../game/contest_exceptions';
+import { json, MemoryHttp } from '../testing/memory_http';
+import { teamJson } from '../game/testing/play_fixtures';
 import { ApiConfig } from '../services/api_config';
 import { SessionExpiredException } from '../services/session_expired_exception';
 import { JsonFormatError } from '../utils/json';

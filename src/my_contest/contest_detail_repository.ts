@@ -1,4 +1,4 @@
-import { type SessionTokenSource } from '../contests/contest_repository';
+import { type SessionTokenSource } from '../game/contest_repository';
 
 import { type ContestDetailAPIClient } from './contest_detail_api_client';
 import { type ContestDetailModel } from './models/contest_detail_model';

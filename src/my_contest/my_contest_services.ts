@@ -1,8 +1,8 @@
 // The device services that the my-contests area's own views need: the HTTP clients of the
 // contest list and of a contest's detail, the preference of the dashboard's first-visit hint, and
 // analytics. Start-up registers one instance app-wide; views reach the device only through it.
-import { ContestApiClient } from '../contests/contest_api_client';
-import { ContestRepository, type SessionTokenSource } from '../contests/contest_repository';
+import { ContestApiClient } from '../game/contest_api_client';
+import { ContestRepository, type SessionTokenSource } from '../game/contest_repository';
 import {
   type Analytics,
   type DeviceInfo,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Provide } from '../bloc';
 
-import { PlayCubit } from './bloc/play_cubit';
+import { PlayCubit } from '../navigation/play_cubit';
 import { PlayTabView } from './views/play_tab_view';
 import { PlayTestIds } from './views/play_test_ids';
 

@@ -4,7 +4,7 @@
 import { type DeviceOs, type HttpClient, type HttpResponse } from '../platform/platform_services';
 import { ApiClient } from '../services/api_client';
 import { parseJson, parseJsonObject } from '../utils/json';
-import { type Player } from '../play/models/player';
+import { type Player } from '../game/models/player';
 
 import {
   getQuickGameType,

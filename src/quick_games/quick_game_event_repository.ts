@@ -1,5 +1,5 @@
 // The one way a game's state holder reaches its endpoints; it forwards each request unchanged.
-import { type Player } from '../play/models/player';
+import { type Player } from '../game/models/player';
 
 import { type QuickGameEvent } from './models/quick_game_event';
 import { type QuickGameOption } from './models/quick_game_option';

@@ -1,8 +1,8 @@
 // The device services the quick games need: HTTP clients for each card's own repositories and the
 // list's, and analytics. Start-up registers one instance app-wide; views reach the device only
 // through it.
-import { ContestApiClient } from '../contests/contest_api_client';
-import { ContestRepository, type SessionTokenSource } from '../contests/contest_repository';
+import { ContestApiClient } from '../game/contest_api_client';
+import { ContestRepository, type SessionTokenSource } from '../game/contest_repository';
 import {
   type Analytics,
   type DeviceInfo,

@@ -1,5 +1,5 @@
-import { PopUp } from '../authentication/models/pop_up';
-import { User } from '../authentication/models/user';
+import { PopUp } from '../account/models/pop_up';
+import { User } from '../account/models/user';
 import { Configuration } from '../config/configuration';
 import { TextSection } from '../config/text_section';
 import { MainTab } from '../navigation/main_tab';

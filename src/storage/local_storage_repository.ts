@@ -2,8 +2,8 @@
 // instance, shared by every state holder, so its in-memory user and pop-up are the same for all:
 // a sign-in stored through one holder is what every other holder reads next.
 import { type Configuration } from '../config/configuration';
-import { PopUp } from '../authentication/models/pop_up';
-import { User } from '../authentication/models/user';
+import { PopUp } from '../account/models/pop_up';
+import { User } from '../account/models/user';
 import { type Preferences } from '../platform/platform_services';
 import { JsonFormatError, parseJson, parseJsonObject } from '../utils/json';
 

@@ -13,8 +13,8 @@ import {
 } from '../../platform/platform_services';
 import { TextProvider } from '../../text_base/text_provider';
 import { AuthenticationStatus } from '../authentication_status';
-import { Message } from '../models/message';
-import { User } from '../models/user';
+import { Message } from '../../account/models/message';
+import { User } from '../../account/models/user';
 
 import { AuthenticationBloc } from './authentication_bloc';
 import {

@@ -7,7 +7,7 @@
 // it, a mark in the secure store keeps the next start from signing the device back in, and the
 // log-out is sent again. An answer that belongs to a session that has ended changes nothing.
 import { Bloc, type Emitter } from '../../bloc/bloc';
-import { type ConfigRepository } from '../../config/config_repository';
+import { type ConfigRepository } from '../config_repository';
 import { VersionObsoleteException } from '../../config/version_obsolete_exception';
 import { debugLog, debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';
@@ -17,8 +17,8 @@ import { type AttributionEvents } from '../attribution_events';
 import { DeviceNotLinkedException } from '../authentication_exceptions';
 import { type AuthenticationRepository } from '../authentication_repository';
 import { AuthenticationStatus } from '../authentication_status';
-import { PopUp } from '../models/pop_up';
-import { type User } from '../models/user';
+import { PopUp } from '../../account/models/pop_up';
+import { type User } from '../../account/models/user';
 import { type SessionScope } from '../session_scope';
 import { type UserRepository } from '../user_repository';
 

@@ -1,6 +1,6 @@
 import { type AuthenticationStatus } from '../authentication_status';
-import { type Message } from '../models/message';
-import { type User } from '../models/user';
+import { type Message } from '../../account/models/message';
+import { type User } from '../../account/models/user';
 
 /** A status of the session repository, or the obsolete-version page's close action. */
 export class AuthenticationStatusChanged {

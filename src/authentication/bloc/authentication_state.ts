@@ -1,6 +1,6 @@
 import { Url } from '../../config/url';
 import { AuthenticationStatus } from '../authentication_status';
-import { User } from '../models/user';
+import { User } from '../../account/models/user';
 
 import { AccountDeletionStatus } from './account_deletion_status';
 

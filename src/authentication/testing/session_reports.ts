@@ -1,4 +1,4 @@
-import { type User } from '../models/user';
+import { type User } from '../../account/models/user';
 
 /**
  * What a state holder reported to the session, in place of `AuthenticationRepository`: the

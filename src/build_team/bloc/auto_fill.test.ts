@@ -1,14 +1,14 @@
 import { Big } from 'big.js';
 import * as fc from 'fast-check';
 
-import { type Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
-import { UserPlayer } from '../../play/models/user_player';
-import { makeContest, makePlayer } from '../../play/testing/play_fixtures';
+import { type Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
+import { UserPlayer } from '../../game/models/user_player';
+import { makeContest, makePlayer } from '../../game/testing/play_fixtures';
 import { sumDecimals } from '../../utils/decimal_format';
-import { Formation } from '../models/formation';
-import { Lineup } from '../models/lineup';
-import { getPlayersByPosition } from '../models/players_by_position';
+import { Formation } from '../../game/squad/formation';
+import { Lineup } from '../../game/squad/lineup';
+import { getPlayersByPosition } from '../../game/squad/players_by_position';
 
 import { autoFillLineup } from './auto_fill';
 import { seededRandom } from './random_source';

@@ -2,13 +2,13 @@
 // rules. Pure (the randomness is passed in), so a fill can be replayed with a seed.
 import { Big } from 'big.js';
 
-import { type Contest } from '../../play/models/contest';
-import { type Player } from '../../play/models/player';
-import { type PlayerPosition } from '../../play/models/player_position';
-import { UserPlayer } from '../../play/models/user_player';
-import { Formation } from '../models/formation';
-import { benchPlayersCount, Lineup, startingPlayersCount } from '../models/lineup';
-import { getPlayersByPosition, playingPositions } from '../models/players_by_position';
+import { type Contest } from '../../game/models/contest';
+import { type Player } from '../../game/models/player';
+import { type PlayerPosition } from '../../game/models/player_position';
+import { UserPlayer } from '../../game/models/user_player';
+import { Formation } from '../../game/squad/formation';
+import { benchPlayersCount, Lineup, startingPlayersCount } from '../../game/squad/lineup';
+import { getPlayersByPosition, playingPositions } from '../../game/squad/players_by_position';
 
 import { randomIndex, type RandomSource } from './random_source';
 import {

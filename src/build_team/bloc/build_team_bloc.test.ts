@@ -1,20 +1,20 @@
 import { Big } from 'big.js';
 import * as fc from 'fast-check';
 
-import { Competition } from '../../play/models/competition';
-import { Contest } from '../../play/models/contest';
-import { ContestGameWeek } from '../../play/models/contest_game_week';
-import { ContestStatus } from '../../play/models/contest_status';
-import { Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
+import { Competition } from '../../game/models/competition';
+import { Contest } from '../../game/models/contest';
+import { ContestGameWeek } from '../../game/models/contest_game_week';
+import { ContestStatus } from '../../game/models/contest_status';
+import { Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
 import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { ApiConfig } from '../../services/api_config';
 import { TextProvider } from '../../text_base/text_provider';
-import { Formation } from '../models/formation';
+import { Formation } from '../../game/squad/formation';
 import { LineupView } from '../models/lineup_view';
-import { OrderBy } from '../models/order_by';
-import { PlayerFilterList } from '../models/player_filter_list';
-import { getPlayersByPosition } from '../models/players_by_position';
+import { OrderBy } from '../../game/squad/order_by';
+import { PlayerFilterList } from '../../game/squad/player_filter_list';
+import { getPlayersByPosition } from '../../game/squad/players_by_position';
 
 import { BuildTeamBloc } from './build_team_bloc';
 import {

@@ -5,22 +5,22 @@
 import { type Big } from 'big.js';
 
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
-import { type User } from '../../authentication/models/user';
+import { type User } from '../../account/models/user';
 import { Bloc, compose, droppable, type Emitter, throttle } from '../../bloc';
-import { type ContestRepository } from '../../contests/contest_repository';
-import { Contest } from '../../play/models/contest';
-import { ContestGameWeek } from '../../play/models/contest_game_week';
-import { ContestStatus } from '../../play/models/contest_status';
-import { type Player } from '../../play/models/player';
+import { type ContestRepository } from '../../game/contest_repository';
+import { Contest } from '../../game/models/contest';
+import { ContestGameWeek } from '../../game/models/contest_game_week';
+import { ContestStatus } from '../../game/models/contest_status';
+import { type Player } from '../../game/models/player';
 import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type Preferences } from '../../platform/platform_services';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
-import { AlreadySignedUpContest } from '../../contests/contest_exceptions';
-import { Competition } from '../../play/models/competition';
-import { Lineup } from '../models/lineup';
-import { PlayerFilterList } from '../models/player_filter_list';
+import { AlreadySignedUpContest } from '../../game/contest_exceptions';
+import { Competition } from '../../game/models/competition';
+import { Lineup } from '../../game/squad/lineup';
+import { PlayerFilterList } from '../../game/squad/player_filter_list';
 
 import { autoFillLineup } from './auto_fill';
 import {

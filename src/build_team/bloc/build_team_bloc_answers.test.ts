@@ -1,9 +1,9 @@
 // Coins and squads under slow, doubled and lost answers: what the team builder does while a
 // squad loads, while a sign-up is on its way, and when a save meets an expired session.
-import { Competition } from '../../play/models/competition';
-import { Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
-import { Player } from '../../play/models/player';
+import { Competition } from '../../game/models/competition';
+import { Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
+import { Player } from '../../game/models/player';
 import { ApiConfig } from '../../services/api_config';
 import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { TextProvider } from '../../text_base/text_provider';

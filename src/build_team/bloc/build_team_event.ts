@@ -1,11 +1,11 @@
-import { type Competition } from '../../play/models/competition';
-import { type Contest } from '../../play/models/contest';
-import { type ContestGameWeek } from '../../play/models/contest_game_week';
-import { type Player } from '../../play/models/player';
-import { type PlayerPosition } from '../../play/models/player_position';
-import { type Team } from '../../play/models/team';
+import { type Competition } from '../../game/models/competition';
+import { type Contest } from '../../game/models/contest';
+import { type ContestGameWeek } from '../../game/models/contest_game_week';
+import { type Player } from '../../game/models/player';
+import { type PlayerPosition } from '../../game/models/player_position';
+import { type Team } from '../../game/models/team';
 import { type LineupView } from '../models/lineup_view';
-import { type OrderBy } from '../models/order_by';
+import { type OrderBy } from '../../game/squad/order_by';
 
 /** Load the competitions (the tab page at creation; the back actions of the contest pages). */
 export class CompetitionsFetched {}

@@ -4,7 +4,7 @@ import {
   ContestEntriesReachedMax,
   ContestInscriptionFinished,
   NotEnoughCoins,
-} from '../../contests/contest_exceptions';
+} from '../../game/contest_exceptions';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { TextProvider } from '../../text_base/text_provider';
 import {
@@ -12,7 +12,7 @@ import {
   NotAbleToAddPlayerLineupComplete,
   NotAbleToAddPlayerPositionFull,
   SalaryCapReached,
-} from '../models/lineup_rule_exceptions';
+} from '../../game/squad/lineup_rule_exceptions';
 
 export const buildTeamSection = 'play_build_team';
 

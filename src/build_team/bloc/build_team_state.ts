@@ -1,14 +1,14 @@
-import { User } from '../../authentication/models/user';
-import { Competition } from '../../play/models/competition';
-import { Contest } from '../../play/models/contest';
-import { ContestGameWeek } from '../../play/models/contest_game_week';
-import { ContestStatus } from '../../play/models/contest_status';
-import { Player } from '../../play/models/player';
+import { User } from '../../account/models/user';
+import { Competition } from '../../game/models/competition';
+import { Contest } from '../../game/models/contest';
+import { ContestGameWeek } from '../../game/models/contest_game_week';
+import { ContestStatus } from '../../game/models/contest_status';
+import { Player } from '../../game/models/player';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
-import { type Team } from '../../play/models/team';
-import { Lineup } from '../models/lineup';
+import { type Team } from '../../game/models/team';
+import { Lineup } from '../../game/squad/lineup';
 import { LineupView } from '../models/lineup_view';
-import { PlayerFilterList } from '../models/player_filter_list';
+import { PlayerFilterList } from '../../game/squad/player_filter_list';
 
 import { BuildTeamStatus } from './build_team_status';
 import { filterPlayers } from './player_list_query';

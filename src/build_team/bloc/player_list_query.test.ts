@@ -1,10 +1,10 @@
 import { Big } from 'big.js';
 
-import { Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
-import { makePlayer, makeTeam } from '../../play/testing/play_fixtures';
-import { OrderBy } from '../models/order_by';
-import { PlayerFilterList } from '../models/player_filter_list';
+import { Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
+import { makePlayer, makeTeam } from '../../game/testing/play_fixtures';
+import { OrderBy } from '../../game/squad/order_by';
+import { PlayerFilterList } from '../../game/squad/player_filter_list';
 
 import { clubFilterChoices, filterPlayers } from './player_list_query';
 

@@ -1,10 +1,10 @@
 // The player selection's list, computed once per filter change by the state holder so that the
 // views only read it. Pure: the views and the benchmarks call the same functions.
-import { type Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
-import { Team } from '../../play/models/team';
-import { OrderBy } from '../models/order_by';
-import { type PlayerFilterList } from '../models/player_filter_list';
+import { type Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
+import { Team } from '../../game/models/team';
+import { OrderBy } from '../../game/squad/order_by';
+import { type PlayerFilterList } from '../../game/squad/player_filter_list';
 
 /**
  * The players that pass the filter's search text (part of the name, case ignored), position and

@@ -2,11 +2,11 @@
 // the views can preview them and the tests can state them without a state holder.
 import { type Big } from 'big.js';
 
-import { type Contest } from '../../play/models/contest';
-import { type Player } from '../../play/models/player';
-import { UserPlayer } from '../../play/models/user_player';
+import { type Contest } from '../../game/models/contest';
+import { type Player } from '../../game/models/player';
+import { UserPlayer } from '../../game/models/user_player';
 import { sumDecimals } from '../../utils/decimal_format';
-import { type Lineup } from '../models/lineup';
+import { type Lineup } from '../../game/squad/lineup';
 
 const captainMark = new UserPlayer(true);
 const noMark = UserPlayer.empty;

@@ -2,7 +2,7 @@
 // it the team builder that held the edits; the next team builder that opens the same squad (same
 // user, contest and week) takes them from here, still unsaved, instead of the server's older copy.
 // Memory only: a squad that was never stored does not outlive the app.
-import { type Lineup } from '../models/lineup';
+import { type Lineup } from '../../game/squad/lineup';
 
 export interface SquadKey {
   readonly userId: number;

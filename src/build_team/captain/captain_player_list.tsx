@@ -6,10 +6,10 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { type Player } from '../../play/models/player';
+import { type Player } from '../../game/models/player';
 import { TextProvider } from '../../text_base/text_provider';
-import { SquadText } from '../lineup/squad_text';
-import { TickBox } from '../player_card/tick_box';
+import { SquadText } from '../../players/squad_text';
+import { TickBox } from '../../players/player_card/tick_box';
 import { PositionCircle } from '../player_selection/position_circle';
 
 const text = (key: string) => TextProvider.get('play_build_team', key);

@@ -1,4 +1,4 @@
-import { PlayerPosition } from '../../play/models/player_position';
+import { PlayerPosition } from '../../game/models/player_position';
 import { DF, GK, MF, squad, ST } from '../pages/testing/squad_page_harness';
 
 import { AbstractLineupView } from './abstract_lineup_view';

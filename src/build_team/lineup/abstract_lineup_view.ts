@@ -1,10 +1,10 @@
 // What the pitch and the table share: the starters grouped into the rows of a formation, padded
 // with free places, and the bench padded to four places.
-import { type Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
-import { Formation } from '../models/formation';
-import { benchPlayersCount, type Lineup } from '../models/lineup';
-import { getPlayersByPosition, playingPositions } from '../models/players_by_position';
+import { type Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
+import { Formation } from '../../game/squad/formation';
+import { benchPlayersCount, type Lineup } from '../../game/squad/lineup';
+import { getPlayersByPosition, playingPositions } from '../../game/squad/players_by_position';
 
 import { emptyPlace } from './empty_place';
 

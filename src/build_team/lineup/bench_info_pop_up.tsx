@@ -7,7 +7,7 @@ import { StandardDialog, useDialogClose, useDialogs } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 
 import { LineupTestIds } from './lineup_test_ids';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 
 const text = (key: string) => TextProvider.get('play_build_team', key);
 

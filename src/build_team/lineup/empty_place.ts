@@ -1,5 +1,5 @@
-import { Player } from '../../play/models/player';
-import { type PlayerPosition } from '../../play/models/player_position';
+import { Player } from '../../game/models/player';
+import { type PlayerPosition } from '../../game/models/player_position';
 
 /**
  * A free place of the squad at a position: a player with id 0 and nothing else. It is only ever

@@ -6,17 +6,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { type Contest } from '../../play/models/contest';
-import { PlayerPosition } from '../../play/models/player_position';
+import { type Contest } from '../../game/models/contest';
+import { PlayerPosition } from '../../game/models/player_position';
 import { TextProvider } from '../../text_base/text_provider';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
-import { type Lineup } from '../models/lineup';
+import { type Lineup } from '../../game/squad/lineup';
 
 import { AbstractLineupView } from './abstract_lineup_view';
 import { BenchInfoPopUp } from './bench_info_pop_up';
 import { LineupFieldPlayer } from './lineup_field_player';
 import { LineupTestIds } from './lineup_test_ids';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 import { useSwap } from './use_swap';
 
 export interface LineupViewProps {

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { useDialogs } from '../../dialogs';
-import { type Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
-import { type Player } from '../../play/models/player';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
+import { type Player } from '../../game/models/player';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
@@ -18,7 +18,7 @@ import { isEmptyPlace } from './empty_place';
 import { getLineupPlayerInfoOnTap } from './lineup_player_info_tap';
 import { LineupTestIds } from './lineup_test_ids';
 import { PlayerIconButton } from './player_icon_button';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 import { type StartSwap } from './use_swap';
 
 const text = (key: string) => TextProvider.get('play_build_team', key);

@@ -9,14 +9,14 @@ import Svg, { Path } from 'react-native-svg';
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { useDialogs } from '../../dialogs';
-import { type Player } from '../../play/models/player';
-import { PlayerPosition } from '../../play/models/player_position';
-import { missingPlayerIconAssetPath } from '../../play/views/missing_player_icon';
+import { type Player } from '../../game/models/player';
+import { PlayerPosition } from '../../game/models/player_position';
+import { missingPlayerIconAssetPath } from '../../players/missing_player_icon';
 import { TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
 import { RemovePlayerFromLineup, ShowPlayerSelection } from '../bloc/build_team_event';
-import { PlayerCardDialogWidget } from '../player_card/player_card_dialog_widget';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
 import { PositionCircle } from '../player_selection/position_circle';
 
 import { AbstractLineupView } from './abstract_lineup_view';
@@ -25,7 +25,7 @@ import { type LineupViewProps } from './lineup_field';
 import { getLineupPlayerInfoOnTap, type LineupTapContext } from './lineup_player_info_tap';
 import { LineupTestIds } from './lineup_test_ids';
 import { PlayerIconButton } from './player_icon_button';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 
 const text = (key: string) => TextProvider.get('play_build_team', key);
 

@@ -1,9 +1,9 @@
 // What a tap on a lineup player's name does, on the pitch, the bench and the table alike.
 import { createElement, type ReactElement } from 'react';
 
-import { type Player } from '../../play/models/player';
+import { type Player } from '../../game/models/player';
 import { type BuildTeamEvent, SelectNewCaptain, ShowPlayerStats } from '../bloc/build_team_event';
-import { PlayerCardDialogWidget } from '../player_card/player_card_dialog_widget';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
 
 import { isEmptyPlace } from './empty_place';
 

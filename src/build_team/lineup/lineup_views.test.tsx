@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import { ContestStatus } from '../../play/models/contest_status';
+import { ContestStatus } from '../../game/models/contest_status';
 import { TextProvider } from '../../text_base/text_provider';
 import {
   ConfirmPlayerSwap,
@@ -12,8 +12,8 @@ import {
   SelectNewCaptain,
   ShowPlayerStats,
 } from '../bloc/build_team_event';
-import { Lineup } from '../models/lineup';
-import { PlayerCardTestIds } from '../player_card/player_card_dialog_widget';
+import { Lineup } from '../../game/squad/lineup';
+import { PlayerCardTestIds } from '../../players/player_card/player_card_dialog_widget';
 import {
   DF,
   GK,

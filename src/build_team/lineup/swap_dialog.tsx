@@ -3,13 +3,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StandardDialog, useDialogClose } from '../../dialogs';
-import { type Player } from '../../play/models/player';
+import { type Player } from '../../game/models/player';
 import { TextProvider } from '../../text_base/text_provider';
 import { positionShortName } from '../player_selection/position_short_name';
 
 import { isEmptyPlace } from './empty_place';
 import { LineupTestIds } from './lineup_test_ids';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 
 export interface SwapDialogProps {
   readonly candidates: readonly Player[];

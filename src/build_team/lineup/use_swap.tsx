@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
 import { useDialogs } from '../../dialogs';
-import { type Player } from '../../play/models/player';
+import { type Player } from '../../game/models/player';
 import { useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { TextProvider } from '../../text_base/text_provider';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
@@ -20,7 +20,7 @@ import {
 
 import { isEmptyPlace } from './empty_place';
 import { LineupTestIds } from './lineup_test_ids';
-import { SquadText } from './squad_text';
+import { SquadText } from '../../players/squad_text';
 import { SwapDialog } from './swap_dialog';
 
 export type StartSwap = (

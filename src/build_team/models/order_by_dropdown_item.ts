@@ -1,4 +1,4 @@
-import { type OrderBy } from './order_by';
+import { type OrderBy } from '../../game/squad/order_by';
 
 export class OrderByDropdownItem {
   constructor(

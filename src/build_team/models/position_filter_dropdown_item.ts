@@ -1,4 +1,4 @@
-import { type PlayerPosition } from '../../play/models/player_position';
+import { type PlayerPosition } from '../../game/models/player_position';
 
 export class PositionFilterDropdownItem {
   constructor(

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 import { BackHandler } from 'react-native';
 
-import { UserPlayer } from '../../play/models/user_player';
+import { UserPlayer } from '../../game/models/user_player';
 import { TextProvider } from '../../text_base/text_provider';
 import { SelectNewCaptain } from '../bloc/build_team_event';
 import { BuildTeamStatus } from '../bloc/build_team_status';
 import { CaptainTestIds as ids } from '../captain/captain_player_list';
-import { Lineup } from '../models/lineup';
+import { Lineup } from '../../game/squad/lineup';
 import { BuildTeamTestIds } from '../views/build_team_test_ids';
 
 import { BuildTeamCaptainSelectionPage } from './build_team_captain_selection_page';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 import { BackHandler } from 'react-native';
 
-import { ContestGameWeek } from '../../play/models/contest_game_week';
-import { ContestStatus } from '../../play/models/contest_status';
+import { ContestGameWeek } from '../../game/models/contest_game_week';
+import { ContestStatus } from '../../game/models/contest_status';
 import { createMemoryPlatform } from '../../platform/memory';
 import { TextProvider } from '../../text_base/text_provider';
 import {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
 import { MainTab } from '../../navigation/main_tab';
-import { Match } from '../../play/models/match';
-import { MatchStatus } from '../../play/models/match_status';
-import { Team } from '../../play/models/team';
+import { Match } from '../../game/models/match';
+import { MatchStatus } from '../../game/models/match_status';
+import { Team } from '../../game/models/team';
 import { TextProvider } from '../../text_base/text_provider';
 import { BuildTeamStatus } from '../bloc/build_team_status';
 import { matchLine } from '../player_stats/match_line';

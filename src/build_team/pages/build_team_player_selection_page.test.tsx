@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Big } from 'big.js';
 import { BackHandler } from 'react-native';
 
-import { Team } from '../../play/models/team';
+import { Team } from '../../game/models/team';
 import { TextProvider } from '../../text_base/text_provider';
 import {
   AddPlayerToLineup,
@@ -13,10 +13,10 @@ import {
 } from '../bloc/build_team_event';
 import { type BuildTeamState } from '../bloc/build_team_state';
 import { BuildTeamStatus } from '../bloc/build_team_status';
-import { Lineup } from '../models/lineup';
-import { OrderBy } from '../models/order_by';
-import { PlayerFilterList } from '../models/player_filter_list';
-import { PlayerCardTestIds } from '../player_card/player_card_dialog_widget';
+import { Lineup } from '../../game/squad/lineup';
+import { OrderBy } from '../../game/squad/order_by';
+import { PlayerFilterList } from '../../game/squad/player_filter_list';
+import { PlayerCardTestIds } from '../../players/player_card/player_card_dialog_widget';
 import { PlayerSelectionTestIds as ids } from '../player_selection/player_selection_test_ids';
 
 import { BuildTeamPlayerSelectionPage } from './build_team_player_selection_page';

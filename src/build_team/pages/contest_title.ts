@@ -1,4 +1,4 @@
-import { type Contest } from '../../play/models/contest';
+import { type Contest } from '../../game/models/contest';
 
 /**
  * The contest panel's title. Contest names read "<league> <league> <weeks> <prize>", and the

@@ -1,9 +1,9 @@
 // What the lineup page's controls do for a given state: the questions it asks before a squad
 // with unsaved or missing players is left, and which buttons act.
-import { type ContestGameWeek } from '../../play/models/contest_game_week';
-import { ContestStatus } from '../../play/models/contest_status';
+import { type ContestGameWeek } from '../../game/models/contest_game_week';
+import { ContestStatus } from '../../game/models/contest_status';
 import { type BuildTeamState } from '../bloc/build_team_state';
-import { type Lineup } from '../models/lineup';
+import { type Lineup } from '../../game/squad/lineup';
 
 /**
  * An editable squad with changes the server lacks, or places still free. Never while the squad

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useBlocState, useRead } from '../../bloc';
 import { RecoverPopUp, useDialogs } from '../../dialogs';
-import { PlayServices } from '../../play/play_services';
+import { PlayServices } from '../../game/play_services';
 import { debugLogError } from '../../services/debug_log';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
 import { BuildTeamPreferenceKeys } from '../bloc/build_team_preferences';

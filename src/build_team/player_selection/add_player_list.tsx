@@ -7,11 +7,11 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type Player } from '../../play/models/player';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Player } from '../../game/models/player';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
-import { SquadText } from '../lineup/squad_text';
+import { SquadText } from '../../players/squad_text';
 
 import { PlayerSelectionTestIds } from './player_selection_test_ids';
 import { PositionCircle } from './position_circle';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { StandardDialog, useDialogClose, useDialogs } from '../../dialogs';
-import { SquadText } from '../lineup/squad_text';
+import { SquadText } from '../../players/squad_text';
 
 export interface DropdownItem<T> {
   readonly key: string;

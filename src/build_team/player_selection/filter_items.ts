@@ -1,7 +1,7 @@
 // The choices of the position and order filters, labelled from the server's texts.
-import { PlayerPosition } from '../../play/models/player_position';
+import { PlayerPosition } from '../../game/models/player_position';
 import { TextProvider } from '../../text_base/text_provider';
-import { OrderBy } from '../models/order_by';
+import { OrderBy } from '../../game/squad/order_by';
 import { OrderByDropdownItem } from '../models/order_by_dropdown_item';
 import { PositionFilterDropdownItem } from '../models/position_filter_dropdown_item';
 

@@ -14,7 +14,7 @@ import {
   PlayerSelectionTeamFilterChanged,
   ShowPlayerSelection,
 } from '../bloc/build_team_event';
-import { SquadText } from '../lineup/squad_text';
+import { SquadText } from '../../players/squad_text';
 
 import { Dropdown } from './dropdown';
 import { orderByList, positionList } from './filter_items';

@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { useBlocState } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { useDialogs } from '../../dialogs';
-import { type Player } from '../../play/models/player';
+import { type Player } from '../../game/models/player';
 import { type BuildTeamBloc } from '../bloc/build_team_bloc';
 import {
   AddPlayerToLineup,
@@ -15,7 +15,7 @@ import {
   ShowPlayerSelectionFilters,
 } from '../bloc/build_team_event';
 import { BuildTeamStatus } from '../bloc/build_team_status';
-import { PlayerCardDialogWidget } from '../player_card/player_card_dialog_widget';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
 
 import { AddPlayerList } from './add_player_list';
 import { PlayerSelectionFiltersDialog } from './player_selection_filters_dialog';

@@ -1,8 +1,8 @@
 // The small round position badge of the player lists, the lineup table and the captain page.
 import { StyleSheet, View } from 'react-native';
 
-import { PlayerPosition } from '../../play/models/player_position';
-import { SquadText } from '../lineup/squad_text';
+import { PlayerPosition } from '../../game/models/player_position';
+import { SquadText } from '../../players/squad_text';
 
 import { positionShortName } from './position_short_name';
 

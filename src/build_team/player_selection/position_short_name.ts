@@ -1,4 +1,4 @@
-import { PlayerPosition } from '../../play/models/player_position';
+import { PlayerPosition } from '../../game/models/player_position';
 import { TextProvider } from '../../text_base/text_provider';
 
 /** "GK", "DEF", ... as the server's texts spell them; empty for a player without a position. */

@@ -1,5 +1,5 @@
-import { type Match } from '../../play/models/match';
-import { MatchStatus } from '../../play/models/match_status';
+import { type Match } from '../../game/models/match';
+import { MatchStatus } from '../../game/models/match_status';
 
 function statusName(status: MatchStatus): string {
   switch (status) {

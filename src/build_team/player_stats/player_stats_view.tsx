@@ -4,15 +4,15 @@ import { type Big } from 'big.js';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type Player } from '../../play/models/player';
-import { type PlayerMatchStats } from '../../play/models/player_match_stats';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Player } from '../../game/models/player';
+import { type PlayerMatchStats } from '../../game/models/player_match_stats';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';
 import { scriptDirection } from '../../utils/script_direction';
 import { UnderlinedText } from '../../utils/underlined_text';
-import { SquadText } from '../lineup/squad_text';
+import { SquadText } from '../../players/squad_text';
 
 import { matchLine } from './match_line';
 import { statCells } from './stat_cells';

@@ -1,4 +1,4 @@
-import { type PlayerStatName } from '../../play/models/player_match_stats';
+import { type PlayerStatName } from '../../game/models/player_match_stats';
 
 export interface StatCell {
   readonly section: 'play_live_stats';

@@ -2,9 +2,9 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useRead } from '../../bloc';
-import { Competition } from '../../play/models/competition';
-import { PlayServices } from '../../play/play_services';
-import { contentServerAddress } from '../../play/views/content_server_address';
+import { Competition } from '../../game/models/competition';
+import { PlayServices } from '../../game/play_services';
+import { contentServerAddress } from '../../game/content_server_address';
 import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { ContestListItem } from '../../contests/views/contest_list_item';
+import { ContestListItem } from './contest_list_item';
 import { BuildTeamBloc } from '../bloc/build_team_bloc';
 
 import { BuildTeamTestIds } from './build_team_test_ids';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { ContestTestIds } from '../../contests/views/contest_test_ids';
 import { MainTab } from '../../navigation/main_tab';
-import { Competition } from '../../play/models/competition';
-import { ContestStatus } from '../../play/models/contest_status';
+import { Competition } from '../../game/models/competition';
+import { ContestStatus } from '../../game/models/contest_status';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
-import { makeContest } from '../../play/testing/play_fixtures';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { makeContest } from '../../game/testing/play_fixtures';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { RecordingBuildTeamBloc, renderPlayViews } from '../../play/testing/play_view_harness';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { ApiConfig } from '../../services/api_config';
 import { TextProvider } from '../../text_base/text_provider';
 import { CompetitionSelected, CompetitionsFetched } from '../bloc/build_team_event';

@@ -1,8 +1,8 @@
 // The wide picture of the chosen competition above its contests, with its name over it.
 import { StyleSheet, View } from 'react-native';
 
-import { type Competition } from '../../play/models/competition';
-import { contentServerAddress } from '../../play/views/content_server_address';
+import { type Competition } from '../../game/models/competition';
+import { contentServerAddress } from '../../game/content_server_address';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 

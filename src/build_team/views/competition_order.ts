@@ -1,7 +1,7 @@
 // The order in which competitions are shown, both as tiles and as the all-competitions contest
 // list: the Saudi league first, the rest by name in plain code-unit order (so "Liga" comes
 // before "liga"). Sorts a copy: the state holder's list is published state and stays as it came.
-import { type Competition } from '../../play/models/competition';
+import { type Competition } from '../../game/models/competition';
 
 export const firstCompetitionName = 'الدوري السعودي';
 

@@ -1,6 +1,6 @@
-import { Competition } from '../../play/models/competition';
-import { ContestStatus } from '../../play/models/contest_status';
-import { makeContest } from '../../play/testing/play_fixtures';
+import { Competition } from '../../game/models/competition';
+import { ContestStatus } from '../../game/models/contest_status';
+import { makeContest } from '../../game/testing/play_fixtures';
 
 import { orderedCompetitions } from './competition_order';
 import { contestsToShow } from './contests_to_show';

@@ -1,8 +1,8 @@
 // The contests of the contest page: the chosen competition's, or with all competitions chosen
 // (id 0) every competition's, competition after competition in the order the tiles show, each
 // competition's contests in the server's order.
-import { type Competition } from '../../play/models/competition';
-import { type Contest } from '../../play/models/contest';
+import { type Competition } from '../../game/models/competition';
+import { type Contest } from '../../game/models/contest';
 
 import { orderedCompetitions } from './competition_order';
 import { FilterStatus, filterContests } from './filter_status';

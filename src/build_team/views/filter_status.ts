@@ -1,6 +1,6 @@
 // The contest page's status filter. It lives only in the page and never travels.
-import { type Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
+import { type Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
 
 export enum FilterStatus {
   all,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Competition } from '../../play/models/competition';
+import { Competition } from '../../game/models/competition';
 import { RecordingBuildTeamBloc, renderPlayViews } from '../../play/testing/play_view_harness';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 import { BuildTeamState } from '../bloc/build_team_state';
 

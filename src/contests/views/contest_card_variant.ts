@@ -1,7 +1,7 @@
 // Which card a contest gets, by the first rule that holds. The look only: whether a tap asks
 // for coins is decided by the contest's cost alone (`Contest.needToPayInscription`).
-import { type Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
+import { type Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
 
 export enum ContestCardVariant {
   paid,

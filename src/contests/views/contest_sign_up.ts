@@ -1,8 +1,8 @@
 // What a tap on a contest card does, apart from the drawing: which dialog opens, which analytics
 // event is logged, and when the contest goes to the team builder (which signs up and opens the
 // squad). Kept apart from the card so the flow reads in one place.
-import { type Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
+import { type Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
 
 import { ContestCardVariant } from './contest_card_variant';
 

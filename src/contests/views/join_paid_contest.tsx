@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { type Contest } from '../../play/models/contest';
+import { type Contest } from '../../game/models/contest';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { ScaleDownToFit } from '../../utils/scale_down_to_fit';

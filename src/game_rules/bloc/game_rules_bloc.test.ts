@@ -1,4 +1,4 @@
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { JsonFormatError } from '../../utils/json';
 
 import { GameRulesBloc } from './game_rules_bloc';

@@ -1,4 +1,4 @@
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 
 /** The signed-in user as stored on the device; the empty user until it has been read. */
 export class GameRulesState {

@@ -9,10 +9,10 @@ import {
   ExpandablePanel,
   ExpandableThemeData,
   useExpandableController,
-} from '../../home/expandable';
-import { FAQExpandedWidget } from '../../home/faq/faq_expanded_widget';
-import { FAQHeaderWidget } from '../../home/faq/faq_header_widget';
-import { type FAQObject } from '../../home/faq/faq_object';
+} from '../../expandable';
+import { FAQExpandedWidget } from '../../faq/faq_expanded_widget';
+import { FAQHeaderWidget } from '../../faq/faq_header_widget';
+import { type FAQObject } from '../../faq/faq_object';
 
 // The answer shows fully from the first moment of opening and until the last of closing.
 const answerTheme = new ExpandableThemeData({ fadeMidpoint: 0 });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyBehavior } from '../../behaviour/my_behavior';
 import { useBlocSelector, useRead } from '../../bloc';
-import { ExpandableController } from '../../home/expandable';
+import { ExpandableController } from '../../expandable';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { GameRulesBloc } from '../bloc/game_rules_bloc';

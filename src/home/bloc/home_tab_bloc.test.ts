@@ -1,4 +1,4 @@
-import { PopUp } from '../../authentication/models/pop_up';
+import { PopUp } from '../../account/models/pop_up';
 import { createMemoryPlatform } from '../../platform/memory';
 import { NetworkError } from '../../platform/platform_services';
 import { SessionExpiredException } from '../../services/session_expired_exception';

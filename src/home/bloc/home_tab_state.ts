@@ -1,4 +1,4 @@
-import { PopUp } from '../../authentication/models/pop_up';
+import { PopUp } from '../../account/models/pop_up';
 
 /**
  * The home tab's state. The pending pop-up is one-shot: a copy that is not given one holds the

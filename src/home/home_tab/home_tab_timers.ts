@@ -8,7 +8,7 @@
 // tab with the tutorial still over it). Leaving the tab closes whichever of them is open.
 import { type ReactElement, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { type PopUp } from '../../authentication/models/pop_up';
+import { type PopUp } from '../../account/models/pop_up';
 import { type DialogController } from '../../dialogs';
 
 export const homeTabLoadingMs = 2000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { PopUp } from '../../authentication/models/pop_up';
+import { PopUp } from '../../account/models/pop_up';
 import { MultiProvide, Provide, useBlocSelector, useRead } from '../../bloc';
 import { LeaderBoardBloc } from '../../leaderboard_section/bloc/leader_board_bloc';
 import { type MyContestEvent } from '../../my_contest/bloc/my_contest_event';
@@ -10,7 +10,7 @@ import { HomeCubit } from '../../navigation/home_cubit';
 import { MainTab } from '../../navigation/main_tab';
 import { createMemoryPlatform } from '../../platform/memory';
 import { renderPlayViews } from '../../play/testing/play_view_harness';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { SecureStorageProvider } from '../../storage/secure_storage_provider';
 import { TextProvider } from '../../text_base/text_provider';

@@ -5,10 +5,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type PopUp } from '../../authentication/models/pop_up';
+import { type PopUp } from '../../account/models/pop_up';
 import { MyBehavior } from '../../behaviour/my_behavior';
 import { Provide, useBlocSelector, useRead } from '../../bloc';
 import { BuildTeamTabPage } from '../../build_team/build_team_tab_page';
+import { ClaimButtonProvider } from '../../build_team/views/claim_button_slot';
+import { ClaimButtonContainer } from '../../my_contest/views/claim_button_container';
 import { AppLaunchPopup, TutorialPopup, useDialogs } from '../../dialogs';
 import { ActiveAllUsersEvent } from '../../leaderboard_section/bloc/leader_board_event';
 import { LeaderBoardBloc } from '../../leaderboard_section/bloc/leader_board_bloc';
@@ -91,7 +93,9 @@ export function HomeTabView() {
             <ActivityIndicator color="#FFFFFF" size="large" />
           </View>
         ) : (
-          <BuildTeamTabPage />
+          <ClaimButtonProvider value={<ClaimButtonContainer />}>
+            <BuildTeamTabPage />
+          </ClaimButtonProvider>
         )}
       </Area>
       <View style={{ height: 20 }} />

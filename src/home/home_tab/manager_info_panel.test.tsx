@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashboardFetched } from '../../my_contest/bloc/my_contest_event';
 import { MyContestState } from '../../my_contest/bloc/my_contest_state';
-import { DashboardData } from '../../my_contest/models/dashboard_data';
+import { DashboardData } from '../../game/models/dashboard_data';
 import { renderMyContestViews } from '../../my_contest/testing/my_contest_view_harness';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 
 import { HomeTabTestIds as Ids } from './home_tab_test_ids';

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyBehavior } from '../../behaviour/my_behavior';
 import { StandardDialog } from '../../dialogs';
 import { DecoratedBox } from '../../utils/decorated_box';
-import { EnsureVisibleScrollView } from '../expandable';
-import { FAQEntry } from '../faq/faq_entry';
+import { EnsureVisibleScrollView } from '../../expandable';
+import { FAQEntry } from '../../faq/faq_entry';
 import { HomeTestIds } from '../home_test_ids';
 
 import { blackGreenBlack } from './home_gradients';

@@ -2,8 +2,8 @@
 // expand controller each. They live as long as the home page, so an entry left open is open
 // again when the FAQ dialog is shown anew.
 import { TextProvider } from '../../text_base/text_provider';
-import { ExpandableController } from '../expandable';
-import { FAQObject } from '../faq/faq_object';
+import { ExpandableController } from '../../expandable';
+import { FAQObject } from '../../faq/faq_object';
 
 export class FaqList {
   readonly controllers: readonly ExpandableController[];

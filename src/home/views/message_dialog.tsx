@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type Message } from '../../authentication/models/message';
+import { type Message } from '../../account/models/message';
 import { StandardDialog, useDialogClose } from '../../dialogs';
 import { TextProvider } from '../../text_base/text_provider';
 import { DecoratedBox } from '../../utils/decorated_box';

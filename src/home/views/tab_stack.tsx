@@ -3,8 +3,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocSelector, useRead } from '../../bloc';
+import { Provide, useBlocSelector, useRead } from '../../bloc';
 import { GameRulesPage } from '../../game_rules/game_rules_page';
+import { LeaderBoardDevice } from '../../leaderboard_section/leader_board_device';
 import { LeaderBoardPage } from '../../leaderboard_section/leader_board_page';
 import { MarketPlacePage } from '../../marketplace/market_place_page';
 import { PlayTabPage } from '../../play/play_tab_page';
@@ -30,12 +31,21 @@ function TabPage({ tab }: { tab: MainTab }) {
     case MainTab.play:
       return <PlayTabPage />;
     case MainTab.leaderboard:
-      return <LeaderBoardPage />;
+      return <LeaderBoardEntry />;
     case MainTab.rules:
       return <GameRulesPage />;
     case MainTab.marketplace:
       return <MarketplaceEntry />;
   }
+}
+
+/** The leaderboard tab asks the device through the frame's services. */
+function LeaderBoardEntry() {
+  return (
+    <Provide type={LeaderBoardDevice} value={useRead(HomeServices)}>
+      <LeaderBoardPage />
+    </Provide>
+  );
 }
 
 /**

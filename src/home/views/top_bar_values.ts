@@ -2,7 +2,7 @@
 // session's user, so a balance or a message seen anywhere shows at once; the rank follows the
 // app-wide dashboard and stays 0 until it has loaded.
 import { type AuthenticationState } from '../../authentication/bloc/authentication_state';
-import { type User } from '../../authentication/models/user';
+import { type User } from '../../account/models/user';
 import { type MyContestState } from '../../my_contest/bloc/my_contest_state';
 
 export function coinsOf(state: AuthenticationState): number {

@@ -1,4 +1,4 @@
-import { LeaderBoardUserModel } from '../../my_contest/models/leader_board_user_model';
+import { LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 import { NetworkError } from '../../platform/platform_services';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 

@@ -4,7 +4,7 @@
 // is fetched or appended twice and the positions, counted from the page indexes, stay right.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Cubit } from '../../bloc';
-import { type LeaderBoardUserModel } from '../../my_contest/models/leader_board_user_model';
+import { type LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { isProgramError } from '../../utils/program_error';

@@ -1,4 +1,4 @@
-import { type LeaderBoardUserModel } from '../../my_contest/models/leader_board_user_model';
+import { type LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 
 export interface LeaderBoardPagesStateFields {
   /** The pages loaded so far, in page order, each in the server's order. */

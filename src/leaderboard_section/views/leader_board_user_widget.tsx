@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type LeaderBoardUserModel } from '../../my_contest/models/leader_board_user_model';
+import { type LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 
 import { LeaderBoardLine } from './leader_board_lines';

@@ -3,9 +3,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
-import { HomeServices } from '../../home/home_services';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
+
+import { LeaderBoardDevice } from '../leader_board_device';
 
 import { LeaderBoardTestIds } from './leader_board_test_ids';
 
@@ -16,7 +17,7 @@ const links = [
 ] as const;
 
 export function SeeOurPlansAndTermsWidget() {
-  const services = useRead(HomeServices);
+  const services = useRead(LeaderBoardDevice);
   return (
     <View style={styles.links}>
       {links.map(([textKey, linkKey, colour, testID]) => {

@@ -1,5 +1,5 @@
 import { AuthenticationStatus } from '../../authentication/authentication_status';
-import { type User } from '../../authentication/models/user';
+import { type User } from '../../account/models/user';
 import { SecureKeys } from '../../storage/local_storage_repository';
 import { FormStatus } from '../models/form_status';
 import {

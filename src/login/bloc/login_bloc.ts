@@ -4,7 +4,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { type AttributionEvents } from '../../authentication/attribution_events';
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
-import { type LoginResponse } from '../../authentication/models/login_response';
+import { type LoginResponse } from '../../account/models/login_response';
 import { debugLogError } from '../../services/debug_log';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';
 import { Email } from '../models/email';

@@ -1,4 +1,4 @@
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { asObject, readInt, readObject } from '../../utils/json';
 
 /** The answer of a purchase credit: the coins credited and the account after it. */

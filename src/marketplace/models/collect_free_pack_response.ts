@@ -1,4 +1,4 @@
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { asObject, readObject } from '../../utils/json';
 
 import { FreePack } from './free_pack';

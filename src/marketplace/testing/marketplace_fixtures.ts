@@ -1,6 +1,6 @@
 // A scripted marketplace server and the objects the store tab's state holder and the purchase
 // listener are built from, for their tests.
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { MemoryPurchases, storeProduct } from '../../platform/memory';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { type PurchaseUpdate, type StoreProduct } from '../../platform/platform_services';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { CustomGreenButton } from '../../quick_games/views/custom_green_button';
+import { CustomGreenButton } from '../../utils/custom_green_button';
 import { fillText, TextProvider } from '../../text_base/text_provider';
 import { DecoratedBox } from '../../utils/decorated_box';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

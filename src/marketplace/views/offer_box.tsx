@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { useRead } from '../../bloc';
 import { type AssetPath, assetSource } from '../../constants/assets';
-import { CustomGreenButton } from '../../quick_games/views/custom_green_button';
+import { CustomGreenButton } from '../../utils/custom_green_button';
 import { ApiConfig } from '../../services/api_config';
 import { fillText, TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';

@@ -1,6 +1,6 @@
-import { ContestDataNotLoaded } from '../../contests/contest_exceptions';
-import { type Contest } from '../../play/models/contest';
-import { makeContest } from '../../play/testing/play_fixtures';
+import { ContestDataNotLoaded } from '../../game/contest_exceptions';
+import { type Contest } from '../../game/models/contest';
+import { makeContest } from '../../game/testing/play_fixtures';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { ContestDetailModel } from '../models/contest_detail_model';
 

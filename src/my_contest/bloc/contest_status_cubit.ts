@@ -5,8 +5,8 @@
 // contest's matches, prizes or ranking.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Cubit } from '../../bloc';
-import { type ContestRepository } from '../../contests/contest_repository';
-import { type Contest } from '../../play/models/contest';
+import { type ContestRepository } from '../../game/contest_repository';
+import { type Contest } from '../../game/models/contest';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { isProgramError } from '../../utils/program_error';
 import { type ContestDetailRepository } from '../contest_detail_repository';

@@ -1,21 +1,21 @@
 import { Big } from 'big.js';
 
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { TextSection } from '../../config/text_section';
-import { ContestDataNotLoaded, ContestPrizeNotClaimed } from '../../contests/contest_exceptions';
-import { type Contest } from '../../play/models/contest';
-import { ContestPrize } from '../../play/models/contest_prize';
-import { ContestPrizeType } from '../../play/models/contest_prize_type';
+import { ContestDataNotLoaded, ContestPrizeNotClaimed } from '../../game/contest_exceptions';
+import { type Contest } from '../../game/models/contest';
+import { ContestPrize } from '../../game/models/contest_prize';
+import { ContestPrizeType } from '../../game/models/contest_prize_type';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { SnackBarType } from '../../snack_bar/snack_bar_type';
-import { makeContest } from '../../play/testing/play_fixtures';
+import { makeContest } from '../../game/testing/play_fixtures';
 import { NetworkError } from '../../platform/platform_services';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { TextProvider } from '../../text_base/text_provider';
 import { JsonFormatError } from '../../utils/json';
 import { ContestDetailModel } from '../models/contest_detail_model';
-import { DashboardData } from '../models/dashboard_data';
-import { DashboardDataResponse } from '../models/dashboard_data_response';
+import { DashboardData } from '../../game/models/dashboard_data';
+import { DashboardDataResponse } from '../../game/models/dashboard_data_response';
 
 import { MyContestBloc } from './my_contest_bloc';
 import {

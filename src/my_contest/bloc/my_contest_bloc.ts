@@ -5,9 +5,9 @@
 // empty dashboard's zeros as the user's figures.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
-import { type ContestRepository } from '../../contests/contest_repository';
-import { type Contest } from '../../play/models/contest';
-import { ContestPrize } from '../../play/models/contest_prize';
+import { type ContestRepository } from '../../game/contest_repository';
+import { type Contest } from '../../game/models/contest';
+import { ContestPrize } from '../../game/models/contest_prize';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { SessionExpiredException } from '../../services/session_expired_exception';
 import { type LocalStorageRepository } from '../../storage/local_storage_repository';

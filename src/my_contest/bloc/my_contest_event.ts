@@ -1,5 +1,5 @@
-import { type Contest } from '../../play/models/contest';
-import { type ContestPrize } from '../../play/models/contest_prize';
+import { type Contest } from '../../game/models/contest';
+import { type ContestPrize } from '../../game/models/contest_prize';
 import { type SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type ContestDetailModel } from '../models/contest_detail_model';
 

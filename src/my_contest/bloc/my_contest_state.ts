@@ -1,8 +1,8 @@
-import { User } from '../../authentication/models/user';
-import { Contest } from '../../play/models/contest';
+import { User } from '../../account/models/user';
+import { Contest } from '../../game/models/contest';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type ContestDetailModel } from '../models/contest_detail_model';
-import { DashboardData } from '../models/dashboard_data';
+import { DashboardData } from '../../game/models/dashboard_data';
 
 import { MyContestStatus } from './my_contest_status';
 import { MyContestTab } from './my_contest_tab';

@@ -1,12 +1,12 @@
 import { valueEquals } from '../../bloc';
-import { contestJson, playerJson, teamJson } from '../../play/testing/play_fixtures';
+import { contestJson, playerJson, teamJson } from '../../game/testing/play_fixtures';
 import { JsonFormatError } from '../../utils/json';
 
 import { ContestDetailModel } from './contest_detail_model';
 import { ContestUser } from './contest_user';
-import { DashboardData } from './dashboard_data';
-import { DashboardDataResponse } from './dashboard_data_response';
-import { LeaderBoardUserModel } from './leader_board_user_model';
+import { DashboardData } from '../../game/models/dashboard_data';
+import { DashboardDataResponse } from '../../game/models/dashboard_data_response';
+import { LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 
 const rankedJson = {
   name: 'Ana',

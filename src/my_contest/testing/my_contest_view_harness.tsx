@@ -3,7 +3,7 @@
 // recorded (and handled only when asked); a test sets that holder's states itself.
 import { type ReactElement } from 'react';
 
-import { type User } from '../../authentication/models/user';
+import { type User } from '../../account/models/user';
 import { type MemoryPlatform } from '../../platform/memory';
 import {
   type PlayViews,

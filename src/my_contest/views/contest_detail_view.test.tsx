@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 import { ContestDetailStatus } from '../bloc/contest_status_cubit';
 import { ContestDetailModel } from '../models/contest_detail_model';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainTab } from '../../navigation/main_tab';
-import { ContestStatus } from '../../play/models/contest_status';
-import { makeContest } from '../../play/testing/play_fixtures';
-import { setTexts } from '../../play/testing/text_tables';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { ContestStatus } from '../../game/models/contest_status';
+import { makeContest } from '../../game/testing/play_fixtures';
+import { setTexts } from '../../testing/text_tables';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { TextProvider } from '../../text_base/text_provider';
 import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 import {

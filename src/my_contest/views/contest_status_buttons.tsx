@@ -11,10 +11,10 @@ import { MainTab } from '../../navigation/main_tab';
 import {
   liveopsLeagueEventName,
   liveopsLeagueParameters,
-} from '../../play/analytics/liveops_league_event';
-import { type Contest } from '../../play/models/contest';
-import { ContestStatus } from '../../play/models/contest_status';
-import { PaidContestPopup } from '../../play/views/paid_contest_popup';
+} from '../../game/analytics/liveops_league_event';
+import { type Contest } from '../../game/models/contest';
+import { ContestStatus } from '../../game/models/contest_status';
+import { PaidContestPopup } from '../../dialogs/paid_contest_popup';
 import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';

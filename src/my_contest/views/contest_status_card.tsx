@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AssetPath, assetSource } from '../../constants/assets';
-import { type Contest } from '../../play/models/contest';
+import { type Contest } from '../../game/models/contest';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 

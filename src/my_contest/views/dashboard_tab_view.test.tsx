@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { ContestListTestIds as ListIds } from '../../contests/views/contest_list_test_ids';
 
-import { Country } from '../../play/models/country';
-import { Manager } from '../../play/models/manager';
-import { Team } from '../../play/models/team';
+import { Country } from '../../game/models/country';
+import { Manager } from '../../game/models/manager';
+import { Team } from '../../game/models/team';
 import { MainTab } from '../../navigation/main_tab';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { makeContest, makePlayer } from '../../play/testing/play_fixtures';
+import { makeContest, makePlayer } from '../../game/testing/play_fixtures';
 import { settleLoads } from '../../play/testing/play_view_harness';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 import { DashboardFetched } from '../bloc/my_contest_event';
 import { MyContestState } from '../bloc/my_contest_state';
 import { MyContestStatus } from '../bloc/my_contest_status';
-import { DashboardData } from '../models/dashboard_data';
-import { LeaderBoardUserModel } from '../models/leader_board_user_model';
-import { TopManager } from '../models/top_manager';
-import { TopPlayer } from '../models/top_player';
+import { DashboardData } from '../../game/models/dashboard_data';
+import { LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
+import { TopManager } from '../../game/models/top_manager';
+import { TopPlayer } from '../../game/models/top_player';
 import { renderMyContestViews } from '../testing/my_contest_view_harness';
 
 import { DashboardTabPage } from './dashboard_tab_page';

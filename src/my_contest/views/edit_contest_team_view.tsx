@@ -14,7 +14,7 @@ import { BuildTeamCaptainSelectionPage } from '../../build_team/build_team_capta
 import { BuildTeamLineupPage } from '../../build_team/build_team_lineup_page';
 import { BuildTeamLineupPlayerStatsPage } from '../../build_team/build_team_lineup_player_stats_page';
 import { BuildTeamPlayerSelectionPage } from '../../build_team/build_team_player_selection_page';
-import { type Contest } from '../../play/models/contest';
+import { type Contest } from '../../game/models/contest';
 import { showSnackBarMessage, useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { MyContestBloc } from '../bloc/my_contest_bloc';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
-import { type LeaderBoardUserModel } from '../models/leader_board_user_model';
+import { type LeaderBoardUserModel } from '../../game/models/leader_board_user_model';
 
 import { MyContestTestIds as Ids } from './my_contest_test_ids';
 

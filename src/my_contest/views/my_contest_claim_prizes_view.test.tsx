@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Big } from 'big.js';
 
-import { ContestPrize } from '../../play/models/contest_prize';
-import { ContestPrizeType } from '../../play/models/contest_prize_type';
-import { setTexts } from '../../play/testing/text_tables';
+import { ContestPrize } from '../../game/models/contest_prize';
+import { ContestPrizeType } from '../../game/models/contest_prize_type';
+import { setTexts } from '../../testing/text_tables';
 import { TextProvider } from '../../text_base/text_provider';
 import { ClaimPrize, ShowContestStatus } from '../bloc/my_contest_event';
 import { MyContestState } from '../bloc/my_contest_state';
 import { MyContestStatus } from '../bloc/my_contest_status';
-import { makeContest } from '../../play/testing/play_fixtures';
+import { makeContest } from '../../game/testing/play_fixtures';
 import { renderMyContestViews } from '../testing/my_contest_view_harness';
 import { MyContestStatusPage } from '../my_contest_status_page';
 

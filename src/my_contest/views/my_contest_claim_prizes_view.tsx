@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { type ContestPrize } from '../../play/models/contest_prize';
-import { ContestPrizeType } from '../../play/models/contest_prize_type';
+import { type ContestPrize } from '../../game/models/contest_prize';
+import { ContestPrizeType } from '../../game/models/contest_prize_type';
 import { fillText, TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
 import { useAppFrame } from '../../theme/app_frame_context';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { useBlocListener, useRead } from '../../bloc';
-import { contestJson, teamJson } from '../../play/testing/play_fixtures';
-import { setTexts } from '../../play/testing/text_tables';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { contestJson, teamJson } from '../../game/testing/play_fixtures';
+import { setTexts } from '../../testing/text_tables';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { createMemoryPlatform } from '../../platform/memory';
 import { type HttpRequest, type HttpResponse } from '../../platform/platform_services';
 import { TextProvider } from '../../text_base/text_provider';

@@ -15,7 +15,7 @@ import {
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { Provide, useBlocSelector, useBlocState, useRead } from '../../bloc';
-import { type Contest } from '../../play/models/contest';
+import { type Contest } from '../../game/models/contest';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';

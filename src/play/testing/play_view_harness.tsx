@@ -9,13 +9,14 @@ import { type ReactElement } from 'react';
 import { AuthenticationRepository } from '../../authentication/authentication_repository';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationState } from '../../authentication/bloc/authentication_state';
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { SessionReports } from '../../authentication/testing/session_reports';
 import { Cubit, MultiProvide, Provide } from '../../bloc';
 import {
   BuildTeamBloc,
   type BuildTeamBlocDependencies,
 } from '../../build_team/bloc/build_team_bloc';
+import { ClaimButtonProvider } from '../../build_team/views/claim_button_slot';
 import { type BuildTeamEvent } from '../../build_team/bloc/build_team_event';
 import { type BuildTeamState } from '../../build_team/bloc/build_team_state';
 import { HomeCubit } from '../../navigation/home_cubit';
@@ -26,9 +27,10 @@ import {
 } from '../../my_contest/bloc/my_contest_bloc';
 import { type MyContestState } from '../../my_contest/bloc/my_contest_state';
 import { MyContestServices } from '../../my_contest/my_contest_services';
+import { ClaimButtonContainer } from '../../my_contest/views/claim_button_container';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { PlayCubit } from '../bloc/play_cubit';
-import { PlayServices } from '../play_services';
+import { PlayCubit } from '../../navigation/play_cubit';
+import { PlayServices } from '../../game/play_services';
 import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_support';
 import { SnackBarHost } from '../../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';
@@ -150,7 +152,9 @@ export function renderPlayViews(
         <Provide key="build-team" type={BuildTeamBloc} value={buildTeam} />,
       ]}
     >
-      <SnackBarHost>{element}</SnackBarHost>
+      <ClaimButtonProvider value={<ClaimButtonContainer />}>
+        <SnackBarHost>{element}</SnackBarHost>
+      </ClaimButtonProvider>
     </MultiProvide>,
   );
   return {

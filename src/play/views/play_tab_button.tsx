@@ -7,8 +7,8 @@ import { useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { TextProvider } from '../../text_base/text_provider';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
-import { PlayCubit } from '../bloc/play_cubit';
-import { PlayTab } from '../bloc/play_tab';
+import { PlayCubit } from '../../navigation/play_cubit';
+import { PlayTab } from '../../navigation/play_tab';
 
 import { PlayTestIds } from './play_test_ids';
 import { decorativePicture } from '../../utils/decorative_picture';

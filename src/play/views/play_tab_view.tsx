@@ -6,9 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector, useRead } from '../../bloc';
 import { BuildTeamTabPage } from '../../build_team/build_team_tab_page';
-import { PlayCubit } from '../bloc/play_cubit';
-import { PlayTab } from '../bloc/play_tab';
+import { ClaimButtonProvider } from '../../build_team/views/claim_button_slot';
+import { PlayCubit } from '../../navigation/play_cubit';
+import { PlayTab } from '../../navigation/play_tab';
 import { MyContestTabPage } from '../../my_contest/my_contest_tab_page';
+import { ClaimButtonContainer } from '../../my_contest/views/claim_button_container';
 import { ContestsTabPage } from '../contests_tab_page';
 
 import { PlayTabButton } from './play_tab_button';
@@ -23,7 +25,11 @@ const buttons: readonly (readonly [PlayTab, { section: 'play'; key: string }, st
 const slots: readonly (() => ReactElement)[] = [
   () => <ContestsTabPage />,
   () => <MyContestTabPage />,
-  () => <BuildTeamTabPage />,
+  () => (
+    <ClaimButtonProvider value={<ClaimButtonContainer />}>
+      <BuildTeamTabPage />
+    </ClaimButtonProvider>
+  ),
 ];
 
 export function PlayTabView() {

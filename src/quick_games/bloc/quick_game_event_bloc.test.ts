@@ -1,4 +1,4 @@
-import { makePlayer, makeTeam } from '../../play/testing/play_fixtures';
+import { makePlayer, makeTeam } from '../../game/testing/play_fixtures';
 import { NetworkError } from '../../platform/platform_services';
 import { SnackBarType } from '../../snack_bar/snack_bar_type';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';
@@ -21,7 +21,7 @@ import {
 } from '../testing/quick_game_fixtures';
 import { makeGameBloc, recordStates, settle, testToken } from '../testing/quick_game_harness';
 import { bodyOf, reply, type ScriptedAnswer, ScriptedHttp } from '../testing/scripted_http';
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 
 import { ChallengeBloc, DailyQuizBloc, HeadToHeadBloc, TheStreakBloc } from './quick_game_blocs';
 import {

@@ -10,9 +10,9 @@
 // and the choice being saved cannot change until the server has answered.
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
-import { type ContestRepository } from '../../contests/contest_repository';
-import { type Player } from '../../play/models/player';
-import { Team } from '../../play/models/team';
+import { type ContestRepository } from '../../game/contest_repository';
+import { type Player } from '../../game/models/player';
+import { Team } from '../../game/models/team';
 import { NetworkError } from '../../platform/platform_services';
 import { debugLogError } from '../../services/debug_log';
 import { SessionExpiredException } from '../../services/session_expired_exception';

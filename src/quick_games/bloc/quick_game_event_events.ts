@@ -1,6 +1,6 @@
 // What the home card and the game dialogs tell a game's state holder.
-import { type Player } from '../../play/models/player';
-import { type Team } from '../../play/models/team';
+import { type Player } from '../../game/models/player';
+import { type Team } from '../../game/models/team';
 import { type DailyQuizGameEvent, type QuickGameEvent } from '../models/quick_game_event';
 import { type QuickGameOption } from '../models/quick_game_option';
 

@@ -4,8 +4,8 @@
 import { Big } from 'big.js';
 
 import { valueEquals } from '../../bloc';
-import { type Player } from '../../play/models/player';
-import { Team } from '../../play/models/team';
+import { type Player } from '../../game/models/player';
+import { Team } from '../../game/models/team';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { type QuickGameEvent } from '../models/quick_game_event';
 import { QuickGameOption } from '../models/quick_game_option';

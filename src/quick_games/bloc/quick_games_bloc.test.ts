@@ -1,4 +1,4 @@
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { QuickGameEventApiClient } from '../quick_game_event_api_client';
 import { analyticsName } from '../quick_games_services';
 import { QuickGamesApiClient } from '../quick_games_api_client';

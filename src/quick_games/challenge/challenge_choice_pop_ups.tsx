@@ -19,9 +19,9 @@ import {
 import { useBlocListener, useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { useDialogClose } from '../../dialogs';
-import { type Player } from '../../play/models/player';
-import { type Team } from '../../play/models/team';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Player } from '../../game/models/player';
+import { type Team } from '../../game/models/team';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { scriptDirection } from '../../utils/script_direction';

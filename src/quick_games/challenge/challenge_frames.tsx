@@ -14,7 +14,7 @@ import { useAppFrame } from '../../theme/app_frame_context';
 import { DecoratedBox } from '../../utils/decorated_box';
 import { scriptDirection } from '../../utils/script_direction';
 import { type BoxDecoration, Utils } from '../../utils/utils';
-import { CustomGreenButton } from '../views/custom_green_button';
+import { CustomGreenButton } from '../../utils/custom_green_button';
 import { CustomOrangeButton } from '../views/custom_orange_button';
 import { useLastFailure } from '../views/custom_pop_up';
 import { useQuickGamePopUpScope } from '../views/pop_up_factory';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
-import { playerJson, teamJson } from '../../play/testing/play_fixtures';
-import { setTexts } from '../../play/testing/text_tables';
+import { playerJson, teamJson } from '../../game/testing/play_fixtures';
+import { setTexts } from '../../testing/text_tables';
 import { ChallengeBloc } from '../bloc/quick_game_blocs';
 import {
   CloseEvent,

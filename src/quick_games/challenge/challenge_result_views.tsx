@@ -3,8 +3,8 @@
 import { type Big } from 'big.js';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Player } from '../../play/models/player';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Player } from '../../game/models/player';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { formatDecimal } from '../../utils/decimal_format';

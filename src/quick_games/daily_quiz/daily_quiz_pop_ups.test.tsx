@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
-import { setTexts } from '../../play/testing/text_tables';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { setTexts } from '../../testing/text_tables';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { DailyQuizBloc } from '../bloc/quick_game_blocs';
 import {
   CloseEvent,

@@ -9,12 +9,12 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlayerCardDialogWidget } from '../../build_team/player_card/player_card_dialog_widget';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
 import { useBlocListener, useBlocSelector, useBlocState, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { useDialogClose } from '../../dialogs';
-import { type Player } from '../../play/models/player';
-import { type Team } from '../../play/models/team';
+import { type Player } from '../../game/models/player';
+import { type Team } from '../../game/models/team';
 import { TextProvider } from '../../text_base/text_provider';
 import { type Gradient } from '../../utils/utils';
 import { HeadToHeadBloc } from '../bloc/quick_game_blocs';
@@ -28,7 +28,7 @@ import {
 } from '../bloc/quick_game_event_events';
 import { QuickGameRequestStatus, QuickGameStatus } from '../bloc/quick_game_status';
 import { HeadToHeadGameEvent } from '../models/quick_game_event';
-import { CustomGreenButton } from '../views/custom_green_button';
+import { CustomGreenButton } from '../../utils/custom_green_button';
 import { CustomPopUp } from '../views/custom_pop_up';
 import { PopUpFactory, useQuickGamePopUps, useQuickGameSystemBack } from '../views/pop_up_factory';
 import { TeamShirt } from '../views/team_shirt';

@@ -4,9 +4,9 @@
 import { type Big } from 'big.js';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlayerCardDialogWidget } from '../../build_team/player_card/player_card_dialog_widget';
-import { type Player } from '../../play/models/player';
-import { PlayerShirt, type PlayerShirtProps } from '../../play/views/player_shirt';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
+import { type Player } from '../../game/models/player';
+import { PlayerShirt, type PlayerShirtProps } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { formatDecimal } from '../../utils/decimal_format';
 import { useScriptFont } from '../../utils/script_font';

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform } from '../../platform/memory';
-import { playerJson, statsJson } from '../../play/testing/play_fixtures';
-import { Team } from '../../play/models/team';
-import { setTexts } from '../../play/testing/text_tables';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { playerJson, statsJson } from '../../game/testing/play_fixtures';
+import { Team } from '../../game/models/team';
+import { setTexts } from '../../testing/text_tables';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { HeadToHeadBloc } from '../bloc/quick_game_blocs';
 import {
   CloseEvent,

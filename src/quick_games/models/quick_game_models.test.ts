@@ -1,6 +1,6 @@
 import { valueEquals } from '../../bloc';
 import { JsonFormatError } from '../../utils/json';
-import { playerJson, teamJson } from '../../play/testing/play_fixtures';
+import { playerJson, teamJson } from '../../game/testing/play_fixtures';
 import {
   challengeJson,
   challengeSquadJson,

@@ -2,10 +2,10 @@
 // does not match fails with JsonFormatError and is handled as a failed request.
 import { type Big } from 'big.js';
 
-import { User } from '../../authentication/models/user';
+import { User } from '../../account/models/user';
 import { valueEquals } from '../../bloc';
-import { Player } from '../../play/models/player';
-import { Team } from '../../play/models/team';
+import { Player } from '../../game/models/player';
+import { Team } from '../../game/models/team';
 import {
   asList,
   asObject,

@@ -1,7 +1,7 @@
 // Builders of the quick games' server JSON and models for tests. Each takes only the fields a
 // test cares about; the rest is a valid default.
-import { User } from '../../authentication/models/user';
-import { playerJson, teamJson } from '../../play/testing/play_fixtures';
+import { User } from '../../account/models/user';
+import { playerJson, teamJson } from '../../game/testing/play_fixtures';
 import {
   ChallengeGameEvent,
   DailyQuizGameEvent,

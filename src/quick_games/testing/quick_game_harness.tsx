@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionReports } from '../../authentication/testing/session_reports';
 import { type ClassOf } from '../../bloc';
-import { ContestApiClient } from '../../contests/contest_api_client';
-import { ContestRepository } from '../../contests/contest_repository';
+import { ContestApiClient } from '../../game/contest_api_client';
+import { ContestRepository } from '../../game/contest_repository';
 import { renderDialogHost, type RenderedHost } from '../../dialogs/dialog_test_support';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import {

@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { makeStreak } from '../testing/quick_game_fixtures';
 
 import { maxLadderSteps, notReachedColour, reachedColour, streakLadder } from './streak_ladder';

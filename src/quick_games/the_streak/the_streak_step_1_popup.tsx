@@ -6,12 +6,12 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlayerCardDialogWidget } from '../../build_team/player_card/player_card_dialog_widget';
+import { PlayerCardDialogWidget } from '../../players/player_card/player_card_dialog_widget';
 import { useBlocListener, useBlocSelector, useRead } from '../../bloc';
 import { assetSource } from '../../constants/assets';
 import { useDialogClose } from '../../dialogs';
-import { type Player } from '../../play/models/player';
-import { PlayerShirt } from '../../play/views/player_shirt';
+import { type Player } from '../../game/models/player';
+import { PlayerShirt } from '../../players/player_shirt';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { ScaleDownToFit } from '../../utils/scale_down_to_fit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setTexts } from '../../play/testing/text_tables';
+import { setTexts } from '../../testing/text_tables';
 import { HeadToHeadBloc, TheStreakBloc } from '../bloc/quick_game_blocs';
 import { CloseEvent, SaveEventSquad } from '../bloc/quick_game_event_events';
 import { HeadToHeadGameEvent, QuickGameEvent } from '../models/quick_game_event';

@@ -18,7 +18,7 @@ import { QuickGameRequestStatus } from '../bloc/quick_game_status';
 import { getQuickGameType, type QuickGameEventClass } from '../models/quick_game_event';
 import { QuickGameType } from '../models/quick_game_type';
 
-import { CustomGreenButton } from './custom_green_button';
+import { CustomGreenButton } from '../../utils/custom_green_button';
 import { CustomOrangeButton } from './custom_orange_button';
 import { type AnyQuickGameBloc, useQuickGamePopUpScope } from './pop_up_factory';
 import { QuickGameTestIds } from './quick_game_test_ids';

@@ -15,7 +15,7 @@ import {
 
 import { useBlocSelector } from '../../bloc';
 import { assetSource } from '../../constants/assets';
-import { contentServerAddress } from '../../play/views/content_server_address';
+import { contentServerAddress } from '../../game/content_server_address';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { scriptDirection } from '../../utils/script_direction';
 import { answerHeldFor, type DailyQuizBloc } from '../bloc/quick_game_blocs';

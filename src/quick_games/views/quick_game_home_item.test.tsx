@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainTab } from '../../navigation/main_tab';
-import { setTexts } from '../../play/testing/text_tables';
-import { PaidContestTestIds } from '../../play/views/paid_contest_test_ids';
+import { setTexts } from '../../testing/text_tables';
+import { PaidContestTestIds } from '../../dialogs/paid_contest_test_ids';
 import { AppFrameContext } from '../../theme/app_frame_context';
 import { appFrameFor } from '../../theme/app_theme';
 import { QuickGameEventStatus } from '../models/quick_game_event_status';

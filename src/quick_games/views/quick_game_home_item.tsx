@@ -13,7 +13,7 @@ import { assetSource, type AssetPath } from '../../constants/assets';
 import { InsufficientCoinsPopup, useDialogs } from '../../dialogs';
 import { HomeCubit } from '../../navigation/home_cubit';
 import { MainTab } from '../../navigation/main_tab';
-import { PaidQuickGameEventPopup } from '../../play/views/paid_quick_game_event_popup';
+import { PaidQuickGameEventPopup } from '../../dialogs/paid_quick_game_event_popup';
 import { SnackBarMessage } from '../../snack_bar/snack_bar_message';
 import { showSnackBarMessage, useSnackBarMessenger } from '../../snack_bar/snack_bar_host';
 import { LocalStorageRepository } from '../../storage/local_storage_repository';

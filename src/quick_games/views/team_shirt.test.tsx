@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { assetSource } from '../../constants/assets';
-import { Team } from '../../play/models/team';
+import { Team } from '../../game/models/team';
 
 import { TeamShirt } from './team_shirt';
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../constants/assets';
-import { type Team } from '../../play/models/team';
+import { type Team } from '../../game/models/team';
 import { decorativePicture } from '../../utils/decorative_picture';
 
 export interface TeamShirtProps {

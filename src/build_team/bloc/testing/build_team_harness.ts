@@ -1,12 +1,12 @@
 // A team builder over the real contest client and storage, talking to an in-memory game server
 // whose answers can be held back (a slow server) or fail to arrive (no network).
-import { User } from '../../../authentication/models/user';
+import { User } from '../../../account/models/user';
 import { SessionReports } from '../../../authentication/testing/session_reports';
 import { TextSection } from '../../../config/text_section';
-import { ContestApiClient } from '../../../contests/contest_api_client';
-import { ContestRepository } from '../../../contests/contest_repository';
-import { type Answer, MemoryHttp, json } from '../../../play/testing/memory_http';
-import { contestJson, playerJson, teamJson } from '../../../play/testing/play_fixtures';
+import { ContestApiClient } from '../../../game/contest_api_client';
+import { ContestRepository } from '../../../game/contest_repository';
+import { type Answer, MemoryHttp, json } from '../../../testing/memory_http';
+import { contestJson, playerJson, teamJson } from '../../../game/testing/play_fixtures';
 import {
   type HttpClient,
   type HttpRequest,
@@ -24,7 +24,7 @@ import { type BuildTeamEvent } from '../build_team_event';
 import { type BuildTeamState } from '../build_team_state';
 import { seededRandom } from '../random_source';
 import { UnsavedSquads } from '../unsaved_squads';
-import { playerStatKeys } from '../../../play/models/player_match_stats';
+import { playerStatKeys } from '../../../game/models/player_match_stats';
 
 export { SessionReports };
 
