@@ -16,7 +16,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { loadFailureBox, RetryIcon } from '../../utils/load_failure';
 
 import { MyBehavior } from '../../behaviour/my_behavior';
 import { useBlocState, useRead } from '../../bloc';
@@ -205,13 +205,7 @@ function FirstPageFailed() {
         style={styles.retry}
       >
         <View style={styles.retryIcon} aria-hidden importantForAccessibility="no-hide-descendants">
-          {inFlight ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path fill="#FFFFFF" d={retryArrow} />
-            </Svg>
-          )}
+          {inFlight ? <ActivityIndicator color="#FFFFFF" /> : <RetryIcon />}
         </View>
         <View style={styles.retryText}>
           <HeadlineBodyOneBaseWidget text={message} fontSize={14} textAlign="center" />
@@ -220,10 +214,6 @@ function FirstPageFailed() {
     </View>
   );
 }
-
-/** A circular arrow: try again. */
-const retryArrow =
-  'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -245,11 +235,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    // The look of the app's other failed loads (the dashboard's).
-    borderWidth: 1,
-    borderColor: '#E53935',
-    borderRadius: 10,
-    backgroundColor: 'rgba(229, 57, 53, 0.18)',
+    ...loadFailureBox,
   },
   retryIcon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   retryText: { flexShrink: 1 },
