@@ -7,6 +7,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, type AppUnderTest } from '../harness/app_test';
+import { assertInside, type Box, boxOf } from '../harness/boxes';
 import { linkBrowserDevice } from '../harness/server_control';
 import { AppShell } from '../pages/app_shell';
 import { HomeFrame } from '../pages/home_frame';
@@ -20,25 +21,6 @@ const languages = [
   ['English', {}],
   ['Arabic', { preferences: { selectedLanguageCode: 'ar' } }],
 ] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-function assertInside(inner: Box, outer: Box, what: string): void {
-  const slack = 0.5;
-  assert.ok(
-    inner.x >= outer.x - slack &&
-      inner.x + inner.width <= outer.x + outer.width + slack &&
-      inner.y >= outer.y - slack &&
-      inner.y + inner.height <= outer.y + outer.height + slack,
-    `${what}: ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`,
-  );
-}
 
 function assertAcrossTheScreen(box: Box, what: string): void {
   assertInside({ ...box, y: 0, height: 0 }, { ...screen, height: 0 }, what);

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { appTest, type AppUnderTest } from '../harness/app_test';
+import { assertInside, boxOf } from '../harness/boxes';
 import { linkBrowserDevice } from '../harness/server_control';
 import { accessibilityViolations, describeViolations } from '../pages/accessibility_check';
 import { AppShell } from '../pages/app_shell';
@@ -23,22 +24,6 @@ const languages = ['en', 'fr', 'ar'] as const;
 type Language = (typeof languages)[number];
 
 const inLanguage = (language: Language) => ({ preferences: { selectedLanguageCode: language } });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-function assertInside(inner: Box, outer: Box, what: string): void {
-  const slack = 0.5;
-  assert.ok(
-    inner.x >= outer.x - slack && inner.x + inner.width <= outer.x + outer.width + slack,
-    `${what}: ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`,
-  );
-}
 
 /** Whether the document is wider than the screen (it would scroll or shift sideways). */
 function pageOverflowsSideways(page: Page): Promise<boolean> {
@@ -110,9 +95,14 @@ async function assertFieldsInsideTheForm(page: Page, form: Locator): Promise<voi
   for (let i = 0; i < count; i++) {
     const field = fields.nth(i);
     const row = field.locator('xpath=..');
-    assertInside(await boxOf(field), await boxOf(row), `field ${i} in its row`);
-    assertInside(await boxOf(row), formBox, `row of field ${i} in the form`);
-    assertInside(await boxOf(row), { x: 0, y: 0, width: screenWidth, height: 0 }, 'on screen');
+    assertInside(await boxOf(field), await boxOf(row), `field ${i} in its row`, 'across');
+    assertInside(await boxOf(row), formBox, `row of field ${i} in the form`, 'across');
+    assertInside(
+      await boxOf(row),
+      { x: 0, y: 0, width: screenWidth, height: 0 },
+      'on screen',
+      'across',
+    );
   }
 }
 
@@ -310,11 +300,11 @@ void describe('the look of the screens', () => {
         });
         const home = await openSignedIn(app);
         const screen = { x: 0, y: 0, width: screenWidth, height: 0 };
-        assertInside(await boxOf(home.coins()), screen, 'the coins');
+        assertInside(await boxOf(home.coins()), screen, 'the coins', 'across');
         const messages = page.getByTestId(HomeFrame.ids.messagesButton);
-        assertInside(await boxOf(messages), screen, 'the messages button');
-        assertInside(await boxOf(home.unreadBadge()), screen, 'the unread badge');
-        assertInside(await boxOf(home.rank()), screen, 'the rank box');
+        assertInside(await boxOf(messages), screen, 'the messages button', 'across');
+        assertInside(await boxOf(home.unreadBadge()), screen, 'the unread badge', 'across');
+        assertInside(await boxOf(home.rank()), screen, 'the rank box', 'across');
         assert.equal((await boxOf(home.topBar)).height, 120, 'the bar keeps its height');
         // The rank's lines end in an ellipsis rather than growing the box.
         const cut = await home

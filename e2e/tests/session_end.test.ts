@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { textsFor } from '../../devserver/src/texts/index';
 import { DEMO_PASSWORD } from '../../devserver/src/world/seed_people';
-import { appTest } from '../harness/app_test';
+import { appTest, type AppUnderTest } from '../harness/app_test';
 import { linkBrowserDevice, serverState } from '../harness/server_control';
 import { readStoredValues } from '../harness/stored_values';
 import { AppShell } from '../pages/app_shell';
@@ -50,6 +50,31 @@ async function openAsAna(page: Page, origin: string): Promise<{ home: HomeFrame;
     .filter({ hasText: String(rank) })
     .waitFor();
   return { home, rank };
+}
+
+/** ana, signed in, confirms the deletion of her account and the server fails it once. */
+async function deletionRefused({
+  page,
+  context,
+  server,
+}: Pick<AppUnderTest, 'page' | 'context' | 'server'>): Promise<{
+  home: HomeFrame;
+  confirm: Locator;
+  error: Locator;
+}> {
+  await linkBrowserDevice(context, server, ana);
+  const { home } = await openAsAna(page, server.origin);
+  await server.setFault({ path: 'user', method: 'DELETE', kind: 'status500', times: 1 });
+  await home.openUserMenu();
+  const menu = new UserMenu(page);
+  await menu.waitUntilShown();
+  const confirm = await menu.openDeleteAccount();
+  const failed = nextAnswer(page, 'user', 'DELETE');
+  await confirm.click();
+  assert.equal((await failed).status(), 500);
+  const error = page.getByTestId(UserMenu.ids.deleteAccountError);
+  await error.waitFor({ state: 'visible' });
+  return { home, confirm, error };
 }
 
 async function logOut(page: Page, home: HomeFrame): Promise<void> {
@@ -186,19 +211,7 @@ void describe('ending a session', () => {
     "a deletion refused by a server without the app's own texts says so in a text it sends",
     { scenario, addedTexts: false },
     async ({ page, context, server, screenshot }) => {
-      await linkBrowserDevice(context, server, ana);
-      const { home } = await openAsAna(page, server.origin);
-      await server.setFault({ path: 'user', method: 'DELETE', kind: 'status500', times: 1 });
-      await home.openUserMenu();
-      const menu = new UserMenu(page);
-      await menu.waitUntilShown();
-      const confirm = await menu.openDeleteAccount();
-      const failed = nextAnswer(page, 'user', 'DELETE');
-      await confirm.click();
-      assert.equal((await failed).status(), 500);
-
-      const error = page.getByTestId(UserMenu.ids.deleteAccountError);
-      await error.waitFor({ state: 'visible' });
+      const { home, error } = await deletionRefused({ page, context, server });
       assert.equal((await error.innerText()).trim(), textsFor('en').error?.generic);
       await screenshot('deletion refused without the added texts');
       assert.equal(await home.root.count(), 1, 'still signed in');
@@ -215,19 +228,7 @@ void describe('ending a session', () => {
           : {}),
       },
       async ({ page, context, server, screenshot }) => {
-        await linkBrowserDevice(context, server, ana);
-        const { home } = await openAsAna(page, server.origin);
-        await server.setFault({ path: 'user', method: 'DELETE', kind: 'status500', times: 1 });
-        await home.openUserMenu();
-        const menu = new UserMenu(page);
-        await menu.waitUntilShown();
-        const confirm = await menu.openDeleteAccount();
-        const failed = nextAnswer(page, 'user', 'DELETE');
-        await confirm.click();
-        assert.equal((await failed).status(), 500);
-
-        const error = page.getByTestId(UserMenu.ids.deleteAccountError);
-        await error.waitFor({ state: 'visible' });
+        const { home, confirm, error } = await deletionRefused({ page, context, server });
         const expected = textsFor(language).play?.delete_account_error ?? '';
         assert.equal((await error.innerText()).trim(), expected);
         await screenshot('deletion refused');
