@@ -1,8 +1,6 @@
 // The root element: provides the app's repositories to every view, then the one session state
 // holder, then the root view. The session holder is made on its first look-up, which the root
 // view does at once, so the start-up pass begins with the first render.
-import { useFonts } from 'expo-font';
-
 import { type AttributionEvents } from './authentication/attribution_events';
 import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
 import { AuthenticationRepository } from './authentication/authentication_repository';
@@ -10,7 +8,7 @@ import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { MultiProvide, Provide } from './bloc';
 import { type ConfigRepository } from './config/config_repository';
-import { DISPLAY_FONT_MAP, TEXT_FONT_MAP } from './constants/fonts';
+import { useAppFonts } from './app_fonts';
 import { AppView, type AppViewProps } from './app_view';
 import { LocalStorageRepository } from './storage/local_storage_repository';
 
@@ -33,10 +31,8 @@ export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
 
 export function App({ objects, ...view }: AppProps) {
   // A font that fails to load leaves its text in the system font; the app goes on. The pages
-  // wait for the type families only: the display faces are drawn by screens well past the first
-  // page and load meanwhile.
-  const [fontsLoaded, fontsError] = useFonts(TEXT_FONT_MAP);
-  useFonts(DISPLAY_FONT_MAP);
+  // wait for the language's own family only.
+  const fonts = useAppFonts();
   return (
     <MultiProvide
       providers={[
@@ -67,7 +63,8 @@ export function App({ objects, ...view }: AppProps) {
         />,
       ]}
     >
-      <AppView {...view} fontsReady={fontsLoaded || fontsError !== null} />
+      <AppView {...view} fontsReady={fonts.ready} />
+      {fonts.loaders}
     </MultiProvide>
   );
 }
