@@ -9,17 +9,20 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type * as HomePageModuleType from './home_page';
+import type * as HomeChunkType from './home_chunk';
 
-type HomePageModule = typeof HomePageModuleType;
+type HomePageModule = typeof HomeChunkType;
 
 let loading: Promise<HomePageModule> | null = null;
-let loadedPage: ComponentType | null = null;
+let loadedChunk: HomePageModule | null = null;
+const waiting: ((chunk: HomePageModule) => void)[] = [];
 
 function load(): Promise<HomePageModule> {
-  loading ??= import('./home_page').then(
+  loading ??= import('./home_chunk').then(
     (module) => {
-      loadedPage = module.HomePage;
+      // Those waiting for the chunk (the registry's objects of the areas) come before the page.
+      loadedChunk = module;
+      for (const take of waiting.splice(0)) take(module);
       return module;
     },
     (error: unknown) => {
@@ -31,42 +34,59 @@ function load(): Promise<HomePageModule> {
   return loading;
 }
 
+/** Runs `take` with the home page's chunk once it has loaded (at once if it has); loads nothing. */
+export function whenHomePageLoaded(take: (chunk: HomePageModule) => void): void {
+  if (loadedChunk !== null) take(loadedChunk);
+  else waiting.push(take);
+}
+
 /** Starts loading the home page's chunk, once. */
 export function preloadHomePage(): void {
   void load().catch(() => undefined);
 }
 
-export function DeferredHomePage() {
-  const [page, setPage] = useState<{ Page: ComponentType } | null>(() =>
-    loadedPage === null ? null : { Page: loadedPage },
-  );
-  useEffect(() => {
-    if (page !== null) return;
-    let live = true;
-    load().then(
-      (module) => {
-        if (live) setPage({ Page: module.HomePage });
-      },
-      (error: unknown) => {
-        // Handed to the page's error boundary, which says so.
-        if (live)
-          setPage(() => {
-            throw error;
-          });
-      },
+/**
+ * A page of the chunk as the root navigator takes it: its own black while the chunk arrives,
+ * then the page with the props it was given.
+ */
+export function deferredPage<P extends object>(
+  pick: (chunk: HomePageModule) => ComponentType<P>,
+): ComponentType<P> {
+  return function DeferredPage(props: P) {
+    const [page, setPage] = useState<{ Page: ComponentType<P> } | null>(() =>
+      loadedChunk === null ? null : { Page: pick(loadedChunk) },
     );
-    return () => {
-      live = false;
-    };
-  }, [page]);
-  if (page === null) {
-    // The home page's own black, while its chunk arrives.
-    return <View style={styles.page} />;
-  }
-  return <page.Page />;
+    useEffect(() => {
+      if (page !== null) return;
+      let live = true;
+      load().then(
+        (module) => {
+          if (live) setPage({ Page: pick(module) });
+        },
+        (error: unknown) => {
+          // Handed to the page's error boundary, which says so.
+          if (live)
+            setPage(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [page]);
+    if (page === null) {
+      // The page's own black, while its chunk arrives.
+      return <View style={styles.page} />;
+    }
+    return <page.Page {...props} />;
+  };
 }
 
-DeferredHomePage.route = () => ({ name: 'HomePage' }) as const;
+export const DeferredHomePage = Object.assign(
+  deferredPage((chunk) => chunk.HomePage),
+  { route: () => ({ name: 'HomePage' }) as const },
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type RootStackParamList } from '../navigation/root_routes';
 import { Provide } from '../bloc';
-import { LoginSelectionPage } from '../login_selection/login_selection_page';
+import { LoginSelectionPage } from '../deferred_pages';
 
 import { OnBoardingCubit } from './bloc/on_boarding_cubit';
 import { OnBoardingColors } from './views/on_boarding_colors';
