@@ -426,7 +426,7 @@ async function main(): Promise<void> {
     const bare = r.bareListMs as number;
     const base = r.withoutRenderingMs as number;
     console.log(
-      `${String(r.players).padStart(7)}  /${String(r.cpuRate).padEnd(2)}  ${String(r.work).padEnd(9)}  ${rendered.toFixed(1).padStart(10)} ms   ${bare.toFixed(1).padStart(6)} ms   ${(rendered / bare).toFixed(2).padStart(5)}   ${base.toFixed(3).padStart(8)} ms                ${targetNote(r.cpuRate as number, rendered / bare)}`,
+      `${String(r.players).padStart(7)}  /${String(r.cpuRate).padEnd(2)}  ${String(r.work).padEnd(9)}  ${rendered.toFixed(1).padStart(10)} ms   ${bare.toFixed(1).padStart(6)} ms   ${(rendered / bare).toFixed(2).padStart(5)}   ${base.toFixed(3).padStart(8)} ms                ${targetNote(r.cpuRate as number, rendered / bare)}`.trimEnd(),
     );
   }
   console.log(`(${runs} runs each)`);
