@@ -38,12 +38,12 @@ const rawPlatformModules = [
 // two folders import each other and nothing imports upward. docs/architecture.md says why each
 // folder sits where it does.
 const layers = [
+  // The pictures, outside src/.
+  { name: 'assets', outside: ['assets'] },
   {
     name: 'platform and utilities',
     folders: ['platform', 'bloc', 'constants', 'theme', 'utils', 'behaviour'],
-    // The pictures and fonts, outside src/.
-    outside: ['assets'],
-    within: { theme: ['constants'], utils: ['constants', 'theme'], constants: ['assets'] },
+    within: { theme: ['constants'], utils: ['constants', 'theme'] },
   },
   {
     name: 'services, configuration, storage and texts',
@@ -92,19 +92,43 @@ const layers = [
   {
     name: 'the frames',
     folders: ['play', 'home'],
-    files: ['app_view', 'app', 'start_app', 'deferred_root', 'main'],
+    files: [
+      'app_objects',
+      'app_fonts',
+      'area_objects',
+      'home_chunk',
+      'deferred_home_page',
+      'deferred_pages',
+      'area_objects_loader',
+      'app_view',
+      'app',
+      'start_app',
+      'deferred_root',
+      'main',
+    ],
+    // The web build's home chunk carries the home page and the areas' objects; the root view
+    // waits for it through the deferred pages.
     within: {
       home: ['play'],
-      app_view: ['home'],
-      app: ['app_view'],
-      start_app: ['app', 'home'],
+      area_objects: ['app_objects', 'home'],
+      home_chunk: ['area_objects', 'home'],
+      deferred_home_page: ['home_chunk', 'home'],
+      deferred_pages: ['deferred_home_page', 'home'],
+      area_objects_loader: ['area_objects', 'deferred_home_page'],
+      app_view: ['deferred_home_page', 'deferred_pages'],
+      app: ['app_objects', 'app_fonts', 'app_view'],
+      start_app: ['app', 'app_objects', 'area_objects_loader'],
       main: ['start_app', 'deferred_root'],
     },
   },
 ];
 
 const layerElements = layers.flatMap((layer) => [
-  ...layer.folders.map((name) => ({ type: name, pattern: `src/${name}`, partialMatch: false })),
+  ...(layer.folders ?? []).map((name) => ({
+    type: name,
+    pattern: `src/${name}`,
+    partialMatch: false,
+  })),
   ...(layer.outside ?? []).map((name) => ({ type: name, pattern: name, partialMatch: false })),
   // The plugin marks file elements as deprecated but has nothing else that types a single file.
   ...(layer.files ?? []).map((name) => ({ type: name, pattern: `src/${name}.*`, mode: 'file' })),
@@ -113,8 +137,12 @@ const layerElements = layers.flatMap((layer) => [
 const layerPolicies = layers.flatMap((layer, index) => {
   const below = layers
     .slice(0, index)
-    .flatMap((lower) => [...lower.folders, ...(lower.files ?? [])]);
-  return [...layer.folders, ...(layer.files ?? [])].map((name) => ({
+    .flatMap((lower) => [
+      ...(lower.folders ?? []),
+      ...(lower.files ?? []),
+      ...(lower.outside ?? []),
+    ]);
+  return [...(layer.folders ?? []), ...(layer.files ?? [])].map((name) => ({
     from: { element: { type: name } },
     allow: { to: { element: { types: [...below, ...(layer.within?.[name] ?? [])] } } },
   }));

@@ -54,14 +54,52 @@ function sumSizes(dir: string, files: readonly string[]): BundleSize {
 declare global {
   interface Window {
     __benchFirstPageMs?: number;
+    __benchModules?: {
+      defined: number;
+      ran: number;
+      atFirstPage?: { defined: number; ran: number };
+    };
   }
 }
+
+/** How many of the bundle's modules ran before the first page was in the document. */
+export interface ModulesRun {
+  /** Modules the scripts loaded by then define. */
+  readonly defined: number;
+  readonly ranBeforeFirstPage: number;
+}
+
+// Wraps Metro's module definition (`__d`, which the bundle's prelude sets) so that each module's
+// factory counts its own run. Only for a load of its own: the wrappers cost time. Plain script
+// text: Playwright hands a function over as its source, and the TypeScript runner decorates
+// named inner functions with a helper the page does not have.
+const countModuleRuns = `(() => {
+  const counts = { defined: 0, ran: 0 };
+  window.__benchModules = counts;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = function (factory, ...rest) {
+        counts.defined += 1;
+        const counted = typeof factory !== 'function' ? factory : function (...args) {
+          counts.ran += 1;
+          return factory.apply(this, args);
+        };
+        return original.call(this, counted, ...rest);
+      };
+    },
+  });
+})();`;
 
 export interface FirstPageOptions {
   /** How many times slower than this machine the page's CPU runs (4: a mid-range phone). */
   readonly cpuRate?: number;
   /** Traces the load and hands over the trace with the measured time. */
   readonly onTrace?: (events: readonly TraceEvent[], ms: number) => void;
+  /** Counts the modules that run before the first page and hands the count over. */
+  readonly onModules?: (modules: ModulesRun) => void;
   readonly timeoutMs?: number;
 }
 
@@ -74,10 +112,11 @@ export async function timeToFirstPage(
   browser: Browser,
   url: string,
   testId: string,
-  { cpuRate = 1, onTrace, timeoutMs = 60_000 }: FirstPageOptions = {},
+  { cpuRate = 1, onTrace, onModules, timeoutMs = 60_000 }: FirstPageOptions = {},
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
+    if (onModules !== undefined) await context.addInitScript({ content: countModuleRuns });
     await context.addInitScript((id: string) => {
       const selector = `[data-testid="${id}"]`;
       // Every change of the document is a chance that the page has just appeared.
@@ -85,6 +124,10 @@ export async function timeToFirstPage(
         const element = document.querySelector(selector);
         if (element !== null && element.getBoundingClientRect().width > 0) {
           window.__benchFirstPageMs = performance.now();
+          if (window.__benchModules !== undefined) {
+            const { defined, ran } = window.__benchModules;
+            window.__benchModules.atFirstPage = { defined, ran };
+          }
           observer.disconnect();
         }
       });
@@ -106,6 +149,12 @@ export async function timeToFirstPage(
       return (await handle.jsonValue()) as number;
     };
     try {
+      if (onModules !== undefined) {
+        const ms = await load();
+        const counts = await page.evaluate(() => window.__benchModules?.atFirstPage);
+        onModules({ defined: counts?.defined ?? 0, ranBeforeFirstPage: counts?.ran ?? 0 });
+        return ms;
+      }
       if (onTrace === undefined) return await load();
       let ms = NaN;
       const events = await traced(browser, page, async () => {

@@ -49,6 +49,14 @@ const PRICE = 1;
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
+// With the CPU slowed 4x a filter or an ordering should take at most this many times the bare
+// list's time; at full speed there is no target.
+const bareListTarget = 2.0;
+const targetNote = (cpuRate: number, ratio: number) =>
+  cpuRate === 4
+    ? `≤ ${bareListTarget.toFixed(2)}, ${ratio <= bareListTarget ? 'met' : 'NOT met'}`
+    : '';
+
 interface ListedPlayer {
   readonly id: number;
   readonly position: number;
@@ -411,14 +419,14 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log(
-    'players  CPU  work       shown in (median)   bare list   ratio   without rendering (at full speed)',
+    'players  CPU  work       shown in (median)   bare list   ratio   without rendering (at full speed)   target',
   );
   for (const r of results) {
     const rendered = r.renderedMs as number;
     const bare = r.bareListMs as number;
     const base = r.withoutRenderingMs as number;
     console.log(
-      `${String(r.players).padStart(7)}  /${String(r.cpuRate).padEnd(2)}  ${String(r.work).padEnd(9)}  ${rendered.toFixed(1).padStart(10)} ms   ${bare.toFixed(1).padStart(6)} ms   ${(rendered / bare).toFixed(2).padStart(5)}   ${base.toFixed(3).padStart(8)} ms`,
+      `${String(r.players).padStart(7)}  /${String(r.cpuRate).padEnd(2)}  ${String(r.work).padEnd(9)}  ${rendered.toFixed(1).padStart(10)} ms   ${bare.toFixed(1).padStart(6)} ms   ${(rendered / bare).toFixed(2).padStart(5)}   ${base.toFixed(3).padStart(8)} ms                ${targetNote(r.cpuRate as number, rendered / bare)}`.trimEnd(),
     );
   }
   console.log(`(${runs} runs each)`);
@@ -430,8 +438,11 @@ async function main(): Promise<void> {
   const file = path.join(resultsDir, 'player_list-latest.json');
   fs.writeFileSync(
     file,
-    JSON.stringify({ date: new Date().toISOString(), runs, results, filterTapShares }, null, 2) +
-      '\n',
+    JSON.stringify(
+      { date: new Date().toISOString(), runs, bareListTarget, results, filterTapShares },
+      null,
+      2,
+    ) + '\n',
   );
   log(`results in ${path.relative(repoRoot, file)}`);
 }

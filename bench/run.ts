@@ -20,6 +20,7 @@ import { type Breakdown, breakdownOf, mappedFiles } from './breakdown';
 import {
   initialWebBundleSize,
   median,
+  type ModulesRun,
   nativeBundleSize,
   timeToFirstPage,
   webBundleSize,
@@ -36,6 +37,27 @@ const slowCpu = 4;
 const appScenario = 'new_user';
 
 const log = (line: string) => console.log(`[bench] ${line}`);
+
+// What each ratio to the blank app is aimed at; printed beside it.
+const targets = {
+  initialWebGzip: 2.5,
+  androidBytecode: 2.2,
+  firstPageSlowCpu: 2.0,
+} as const;
+
+/** "target ≤ 2.50, met" beside a ratio. */
+const againstTarget = (ratio: number, target: number) =>
+  `target ≤ ${target.toFixed(2)}, ${ratio <= target ? 'met' : 'NOT met'}`;
+
+/** How many modules a bundle's source map names: the modules Metro put in it. */
+function modulesInBundle(dir: string, pattern: RegExp): number {
+  let count = 0;
+  for (const file of mappedFiles(dir, pattern)) {
+    const map = JSON.parse(fs.readFileSync(file.map, 'utf8')) as { sources?: unknown[] };
+    count += map.sources?.length ?? 0;
+  }
+  return count;
+}
 
 async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a whole number ≥ 1`);
@@ -116,9 +138,21 @@ async function main(): Promise<void> {
     let slow: { appMs: number[]; blankMs: number[] };
     let startUpShares: Share[] = [];
     let screens: ScreenRequests[] = [];
+    let appModules: ModulesRun = { defined: 0, ranBeforeFirstPage: 0 };
+    let blankModules: ModulesRun = { defined: 0, ranBeforeFirstPage: 0 };
     try {
       fast = await times(1);
       slow = await times(slowCpu);
+      // The modules' count does not depend on the speed: one load of each, apart from the timed
+      // ones (counting costs time itself).
+      log('counting the modules run before the first page');
+      await app.server.reset(appScenario);
+      await timeToFirstPage(browser, `${app.server.origin}/`, FirstPage.ids.page, {
+        onModules: (modules) => (appModules = modules),
+      });
+      await timeToFirstPage(browser, `${blankServer.origin}/`, blankAppTestId, {
+        onModules: (modules) => (blankModules = modules),
+      });
       // One more slowed load, traced apart from the timed ones (tracing costs time itself).
       log('tracing a slowed start-up');
       await app.server.reset(appScenario);
@@ -136,6 +170,11 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
+    const androidDir = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'android');
+    const androidModules = {
+      app: modulesInBundle(androidDir(appAndroid), /\.(hbc|js)$/),
+      blank: modulesInBundle(androidDir(blankAndroid), /\.(hbc|js)$/),
+    };
     const appTimes = fast.appMs;
     const blankTimes = fast.blankMs;
 
@@ -172,6 +211,16 @@ async function main(): Promise<void> {
         appMs: slow.appMs,
         blankMs: slow.blankMs,
       },
+      modulesBeforeFirstPage: {
+        app: appModules,
+        blank: blankModules,
+        ratio: appModules.ranBeforeFirstPage / blankModules.ranBeforeFirstPage,
+      },
+      androidModules: {
+        ...androidModules,
+        ratio: androidModules.app / androidModules.blank,
+      },
+      targets,
       startUpShares,
       webBreakdown,
       androidBreakdown,
@@ -185,13 +234,13 @@ async function main(): Promise<void> {
       `web bundle, gzip      app ${kib(appSize.gzipBytes).padStart(10)}   blank ${kib(blankSize.gzipBytes).padStart(10)}   ratio ${result.bundle.gzipRatio.toFixed(2)}`,
     );
     console.log(
-      `web, first load gzip  app ${kib(appInitialSize.gzipBytes).padStart(10)}   blank ${kib(blankInitialSize.gzipBytes).padStart(10)}   ratio ${result.initialBundle.gzipRatio.toFixed(2)}   (the scripts the page names; the rest are chunks)`,
+      `web, first load gzip  app ${kib(appInitialSize.gzipBytes).padStart(10)}   blank ${kib(blankInitialSize.gzipBytes).padStart(10)}   ratio ${result.initialBundle.gzipRatio.toFixed(2)}   ${againstTarget(result.initialBundle.gzipRatio, targets.initialWebGzip)}   (the scripts the page names; the rest are chunks)`,
     );
     console.log(
       `web bundle, raw       app ${kib(appSize.bytes).padStart(10)}   blank ${kib(blankSize.bytes).padStart(10)}   ratio ${(appSize.bytes / blankSize.bytes).toFixed(2)}`,
     );
     console.log(
-      `android bundle, raw   app ${kib(appAndroidSize.bytes).padStart(10)}   blank ${kib(blankAndroidSize.bytes).padStart(10)}   ratio ${result.androidBundle.ratio.toFixed(2)}`,
+      `android bundle, raw   app ${kib(appAndroidSize.bytes).padStart(10)}   blank ${kib(blankAndroidSize.bytes).padStart(10)}   ratio ${result.androidBundle.ratio.toFixed(2)}   ${againstTarget(result.androidBundle.ratio, targets.androidBytecode)}`,
     );
     console.log(
       `android bundle, gzip  app ${kib(appAndroidSize.gzipBytes).padStart(10)}   blank ${kib(blankAndroidSize.gzipBytes).padStart(10)}   ratio ${(appAndroidSize.gzipBytes / blankAndroidSize.gzipBytes).toFixed(2)}`,
@@ -201,7 +250,15 @@ async function main(): Promise<void> {
     );
     const slowPage = result.firstPageSlowCpu;
     console.log(
-      `first page, CPU /${slowCpu}   app ${ms(slowPage.appMedianMs).padStart(10)}   blank ${ms(slowPage.blankMedianMs).padStart(10)}   ratio ${slowPage.ratio.toFixed(2)}   (${runs} runs each)`,
+      `first page, CPU /${slowCpu}   app ${ms(slowPage.appMedianMs).padStart(10)}   blank ${ms(slowPage.blankMedianMs).padStart(10)}   ratio ${slowPage.ratio.toFixed(2)}   ${againstTarget(slowPage.ratio, targets.firstPageSlowCpu)}   (${runs} runs each)`,
+    );
+    const count = (value: number) => String(value).padStart(10);
+    const modules = result.modulesBeforeFirstPage;
+    console.log(
+      `modules run, web      app ${count(modules.app.ranBeforeFirstPage)}   blank ${count(modules.blank.ranBeforeFirstPage)}   ratio ${modules.ratio.toFixed(2)}   (before the first page is drawn, of ${modules.app.defined} and ${modules.blank.defined} the first load defines; as low as the first page allows)`,
+    );
+    console.log(
+      `modules, android      app ${count(androidModules.app)}   blank ${count(androidModules.blank)}   ratio ${result.androidModules.ratio.toFixed(2)}   (in the bundle; a module runs where it is first used, which only a device can count)`,
     );
     console.log('');
     console.log(`start-up at CPU /${slowCpu}, largest shares: ${formatShares(startUpShares)}`);

@@ -1,31 +1,16 @@
 // The root element: provides the app's repositories to every view, then the one session state
 // holder, then the root view. The session holder is made on its first look-up, which the root
 // view does at once, so the start-up pass begins with the first render.
-import { useFonts } from 'expo-font';
-
-import { type AttributionEvents } from './authentication/attribution_events';
 import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
 import { AuthenticationRepository } from './authentication/authentication_repository';
-import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { MultiProvide, Provide } from './bloc';
-import { type ConfigRepository } from './authentication/config_repository';
-import { DISPLAY_FONT_MAP, TEXT_FONT_MAP } from './constants/fonts';
+import { useAppFonts } from './app_fonts';
+import { type AppObjects } from './app_objects';
 import { AppView, type AppViewProps } from './app_view';
 import { LocalStorageRepository } from './storage/local_storage_repository';
 
-/** What start-up makes once for the whole process. */
-export interface AppObjects {
-  /** The app's one local storage: every state holder shares its user and pop-up caches. */
-  readonly localStorageRepository: LocalStorageRepository;
-  /** The app's one session repository: expiries and user updates from anywhere reach the session. */
-  readonly authenticationRepository: AuthenticationRepository;
-  readonly userRepository: UserRepository;
-  readonly configRepository: ConfigRepository;
-  readonly attributionEvents: AttributionEvents;
-  /** Follows the session: the app-wide state holders of one account end with its session. */
-  readonly sessionScope?: SessionScope;
-}
+export { type AppObjects };
 
 export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
   readonly objects: AppObjects;
@@ -33,10 +18,8 @@ export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
 
 export function App({ objects, ...view }: AppProps) {
   // A font that fails to load leaves its text in the system font; the app goes on. The pages
-  // wait for the type families only: the display faces are drawn by screens well past the first
-  // page and load meanwhile.
-  const [fontsLoaded, fontsError] = useFonts(TEXT_FONT_MAP);
-  useFonts(DISPLAY_FONT_MAP);
+  // wait for the language's own family only.
+  const fonts = useAppFonts();
   return (
     <MultiProvide
       providers={[
@@ -67,7 +50,8 @@ export function App({ objects, ...view }: AppProps) {
         />,
       ]}
     >
-      <AppView {...view} fontsReady={fontsLoaded || fontsError !== null} />
+      <AppView {...view} fontsReady={fonts.ready} />
+      {fonts.loaders}
     </MultiProvide>
   );
 }

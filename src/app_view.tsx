@@ -25,18 +25,23 @@ import { AuthenticationStatusChanged } from './authentication/bloc/authenticatio
 import { type AuthenticationState } from './authentication/bloc/authentication_state';
 import { AuthenticationStatus } from './authentication/authentication_status';
 import { useRead } from './bloc';
-import { LoginErrorPage } from './error/login_error_page';
 import { OopsBoundary } from './error/oops_boundary';
-import { DeferredHomePage, preloadHomePage } from './home/deferred_home_page';
-import { ObsoleteVersionPage } from './home/obsolete_version_page';
+import { DeferredHomePage, preloadHomePage } from './deferred_home_page';
 import { LanguageProvider } from './language_provider';
-import { LoginPage } from './login/login_page';
-import { LoginSelectionPage } from './login_selection/login_selection_page';
+import {
+  LoginErrorPage,
+  LoginPage,
+  LoginSelectionPage,
+  ObsoleteVersionPage,
+  SplashPage,
+} from './deferred_pages';
 import { OnBoardingPage } from './onboarding/on_boarding_page';
-import { DialogController, DialogHost, type DialogServices } from './dialogs';
+// From their own modules, not the folder's index: the index brings every dialog, and no first
+// page shows one.
+import { DialogController } from './dialogs/dialog_controller';
+import { DialogHost, type DialogServices } from './dialogs/dialog_host';
 import { type PageRoute, type RootStackParamList } from './navigation/root_routes';
 import { useBrowserSystemBack } from './navigation/system_back';
-import { SplashPage } from './splash/splash_page';
 import { AppFrameContext } from './theme/app_frame_context';
 import { AppColors, appFrameFor } from './theme/app_theme';
 import { DirectionalView } from './theme/directional_view';

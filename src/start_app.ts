@@ -5,6 +5,7 @@
 import { type ComponentType, createElement, useState } from 'react';
 
 import { App, type AppObjects } from './app';
+import { withAreaObjects } from './area_objects_loader';
 import { AttributionEvents } from './authentication/attribution_events';
 import { AuthenticationApiClient } from './authentication/authentication_api_client';
 import { AuthenticationRepository } from './authentication/authentication_repository';
@@ -14,26 +15,11 @@ import { type SessionScope } from './authentication/session_scope';
 import { UserRepository } from './authentication/user_repository';
 import { LazyRegistry, ProvideRegistry, useRead } from './bloc';
 import { ConfigRepository } from './authentication/config_repository';
-import { ContestApiClient } from './game/contest_api_client';
-import { ContestRepository } from './game/contest_repository';
 import { OopsBoundary } from './error/oops_boundary';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { HomeCubit } from './navigation/home_cubit';
-import { HomeTabBloc } from './home/bloc/home_tab_bloc';
-import { CheckUserPopUp } from './home/bloc/home_tab_event';
-import { HomeServices } from './home/home_services';
 import { LoginServices } from './login/login_services';
-import { MainTab } from './navigation/main_tab';
-import { Ticker } from './home/ticker';
 import { LanguageProvider } from './language_provider';
 import { MarketplaceServices } from './marketplace/marketplace_services';
-import { BuildTeamBloc } from './build_team/bloc/build_team_bloc';
-import { PlayCubit } from './navigation/play_cubit';
-import { PlayServices } from './game/play_services';
-import { QuickGamesServices } from './quick_games/quick_games_services';
-import { LeaderBoardBloc } from './leaderboard_section/bloc/leader_board_bloc';
-import { MyContestBloc } from './my_contest/bloc/my_contest_bloc';
-import { MyContestServices } from './my_contest/my_contest_services';
 import {
   type FirebaseCore,
   type PlatformServices,
@@ -83,7 +69,7 @@ export async function startApp(
   renderRoot(createRoot(registry, shared, platform, settings));
   // The app's one purchase listener, from now on: purchases left open by an earlier run are
   // credited as soon as the store delivers them, whichever tab is open.
-  registry.get(MarketplaceServices).purchaseCredits.start();
+  withAreaObjects((areas) => areas.startPurchaseListener(registry));
 
   // Meanwhile the session's start-up pass runs. The token itself is fetched again by the
   // automatic login; a failure here must not keep the permission request and attribution
@@ -216,68 +202,21 @@ export function registerAppWideObjects(
   registry.register(LanguageProvider, () =>
     LanguageProvider.initialize(platform.preferences, platform.device),
   );
-  // The app-wide state holders follow here, one line each, in this order, as their areas land:
-  //   BuildTeamBloc    own ContestRepository (own client), shared().localStorageRepository,
-  //                    shared().authenticationRepository
-  // The app-wide team builder receives no event; each team builder page makes its own.
-  registry.registerSessionScoped(
-    BuildTeamBloc,
-    () =>
-      new BuildTeamBloc({
-        contestRepository: new ContestRepository(
-          new ContestApiClient(platform.http.create(), platform.device.os),
-          shared().localStorageRepository,
-        ),
-        localStorageRepository: shared().localStorageRepository,
-        authenticationRepository: shared().authenticationRepository,
-        preferences: platform.preferences,
-      }),
-  );
-  registry.registerSessionScoped(
-    MyContestBloc,
-    () =>
-      new MyContestBloc({
-        authenticationRepository: shared().authenticationRepository,
-        contestRepository: new ContestRepository(
-          new ContestApiClient(platform.http.create(), platform.device.os),
-          shared().localStorageRepository,
-        ),
-        localStorage: shared().localStorageRepository,
-      }),
-  );
-  // The home frame's only way to the device: the store-entry event, the menu's links and the
-  // notification settings.
-  registry.register(HomeServices, () => new HomeServices(platform));
-  // The play tab's and team builder's only way to the device: their own contest repositories,
-  // the preferences and analytics.
-  registry.register(PlayServices, () => new PlayServices(platform));
-  // The quick games' only way to the device: their cards' and list's own clients, analytics.
-  registry.register(QuickGamesServices, () => new QuickGamesServices(platform));
-  // The my-contests area's only way to the device: its contest list and detail clients, the
-  // dashboard's first-visit preference and analytics.
-  registry.register(MyContestServices, () => new MyContestServices(platform));
   // The sign-in screens' only way to the device: the log-in attribution event and the terms links.
-  registry.register(
-    LoginServices,
-    () => new LoginServices(shared().attributionEvents, platform.browser),
+  const registerLoginServices = () => {
+    if (registry.has(LoginServices)) return;
+    registry.register(
+      LoginServices,
+      () => new LoginServices(shared().attributionEvents, platform.browser),
+    );
+  };
+  // The areas' objects (area_objects.ts): made here where the app is one bundle; on the web they
+  // come with the home page's chunk, and nothing can look them up before it, since their classes
+  // come with it too. The sign-in screens are there from the start.
+  withAreaObjects((areas) =>
+    areas.registerAreaObjects(registry, platform, shared, registerLoginServices),
   );
-  // The store tab's only way to the device, and the app's one purchase listener.
-  registry.register(MarketplaceServices, () => new MarketplaceServices(platform, shared()));
-  registry.registerSessionScoped(HomeCubit, () => new HomeCubit(MainTab.home));
-  registry.registerSessionScoped(PlayCubit, () => new PlayCubit());
-  registry.registerSessionScoped(LeaderBoardBloc, () => new LeaderBoardBloc());
-  registry.registerSessionScoped(HomeTabBloc, () => {
-    const bloc = new HomeTabBloc({
-      authenticationRepository: shared().authenticationRepository,
-      localStorageRepository: shared().localStorageRepository,
-      ticker: new Ticker(),
-      userRepository: new UserRepository(
-        new UserApiClient(platform.http.create(), platform.device.os),
-      ),
-    });
-    bloc.add(new CheckUserPopUp());
-    return bloc;
-  });
+  registerLoginServices();
 }
 
 function createRoot(

@@ -95,10 +95,16 @@ function register(
   return map;
 }
 
+/** The Latin family's files (English, French), by family name. */
+export const LATIN_FONT_MAP: Readonly<Record<string, number>> = register(LATIN, LATIN_FAMILY);
+
+/** The Arabic family's files, by family name. */
+export const ARABIC_FONT_MAP: Readonly<Record<string, number>> = register(ARABIC, ARABIC_FAMILY);
+
 /** The two type families' files, by family name: what the app's text is drawn in. */
 export const TEXT_FONT_MAP: Readonly<Record<string, number>> = {
-  ...register(LATIN, LATIN_FAMILY),
-  ...register(ARABIC, ARABIC_FAMILY),
+  ...LATIN_FONT_MAP,
+  ...ARABIC_FONT_MAP,
 };
 
 /** The display faces' files, by family name: drawn only by a few screens past the first page. */

@@ -4,9 +4,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { type RootStackParamList } from '../navigation/root_routes';
+import { type PageRoute, type RootStackParamList } from '../navigation/root_routes';
 import { Provide } from '../bloc';
-import { LoginSelectionPage } from '../login_selection/login_selection_page';
 
 import { OnBoardingCubit } from './bloc/on_boarding_cubit';
 import { OnBoardingColors } from './views/on_boarding_colors';
@@ -16,7 +15,8 @@ import { OnBoardingView } from './views/on_boarding_view';
 export function OnBoardingPage() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Onboarding goes away with the stack it leaves: the login selection page is then the only page.
-  const onDone = () => navigation.reset({ index: 0, routes: [LoginSelectionPage.route()] });
+  // Named by its route alone, so that the first page carries none of the page itself.
+  const onDone = () => navigation.reset({ index: 0, routes: [loginSelectionRoute] });
   return (
     <Provide type={OnBoardingCubit} create={() => new OnBoardingCubit()}>
       <View style={styles.page} testID={OnBoardingTestIds.page}>
@@ -31,3 +31,5 @@ OnBoardingPage.route = () => ({ name: 'OnBoardingPage' }) as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OnBoardingColors.page },
 });
+
+const loginSelectionRoute: PageRoute = { name: 'LoginSelectionPage' };

@@ -314,10 +314,16 @@ export function parseStoreProducts(text: string, report: (reason: string) => voi
       continue;
     }
     const rawPrice = Number(priceText);
+    // Formatted when first shown: the first currency format of a page costs more than the rest of
+    // start-up's reading of the settings, and only the store draws it.
+    let price: string | null = null;
     products.push({
       id,
       title: id,
-      price: displayPrice(rawPrice, currencyCode),
+      get price() {
+        price ??= displayPrice(rawPrice, currencyCode);
+        return price;
+      },
       rawPrice,
       currencyCode,
     });

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../constants/assets';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
 import { type OnBoardingObject } from '../on_boarding_object';
 
 import { OnBoardingColors } from './on_boarding_colors';
+import { onBoardingPicture } from './on_boarding_pictures';
 import { decorativePicture } from '../../utils/decorative_picture';
 
 /** One slide: its picture fading into the page at the bottom, then its title and text. */
@@ -15,7 +15,7 @@ export function OnBoardingPageWidget({ slide }: { readonly slide: OnBoardingObje
     <View style={styles.slide}>
       <View style={styles.picture}>
         <Image
-          source={assetSource(slide.imageAsset)}
+          source={onBoardingPicture(slide.imageAsset)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           {...decorativePicture}
