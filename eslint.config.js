@@ -86,7 +86,7 @@ const layers = [
     within: {
       my_contest: ['build_team'],
       login_selection: ['login'],
-      onboarding: ['login', 'login_selection'],
+      onboarding: ['login'],
     },
   },
   {

@@ -4,7 +4,8 @@
 // platform), so tests drive it with the in-memory one.
 import { type ComponentType, createElement, useState } from 'react';
 
-import { App, type AppObjects } from './app';
+import { App } from './app';
+import { type AppObjects } from './app_objects';
 import { withAreaObjects } from './area_objects_loader';
 import { AttributionEvents } from './authentication/attribution_events';
 import { AuthenticationApiClient } from './authentication/authentication_api_client';
