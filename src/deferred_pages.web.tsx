@@ -1,21 +1,12 @@
 // On the web the root navigator's pages past the onboarding come with the home page's chunk,
-// which a first page fetches in the background once it is drawn.
+// which a first page fetches in the background once it is drawn. Only the pages the root view
+// itself routes to carry a `route`; the others are named by the pages that lead to them.
 import { type Url } from './config/url';
 import { deferredPage } from './deferred_home_page.web';
-import { type LoginPageProps } from './login/login_page';
 
-export const LoginSelectionPage = Object.assign(
-  deferredPage((chunk) => chunk.LoginSelectionPage),
-  { route: () => ({ name: 'LoginSelectionPage' }) as const },
-);
+export const LoginSelectionPage = deferredPage((chunk) => chunk.LoginSelectionPage);
 
-export const LoginPage = Object.assign(
-  deferredPage((chunk) => chunk.LoginPage),
-  {
-    route: ({ skipToRegister = false }: LoginPageProps = {}) =>
-      ({ name: 'LoginPage', params: { skipToRegister } }) as const,
-  },
-);
+export const LoginPage = deferredPage((chunk) => chunk.LoginPage);
 
 export const ObsoleteVersionPage = Object.assign(
   deferredPage((chunk) => chunk.ObsoleteVersionPage),
@@ -27,7 +18,4 @@ export const LoginErrorPage = Object.assign(
   { route: () => ({ name: 'LoginErrorPage' }) as const },
 );
 
-export const SplashPage = Object.assign(
-  deferredPage((chunk) => chunk.SplashPage),
-  { route: () => ({ name: 'SplashPage' }) as const },
-);
+export const SplashPage = deferredPage((chunk) => chunk.SplashPage);
