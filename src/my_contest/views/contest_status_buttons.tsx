@@ -5,29 +5,16 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useRead } from '../../bloc';
-import { InsufficientCoinsPopup, useDialogs } from '../../dialogs';
-import { HomeCubit } from '../../navigation/home_cubit';
-import { MainTab } from '../../navigation/main_tab';
-import {
-  liveopsLeagueEventName,
-  liveopsLeagueParameters,
-} from '../../game/analytics/liveops_league_event';
 import { type Contest } from '../../game/models/contest';
 import { ContestStatus } from '../../game/models/contest_status';
-import { PaidContestPopup } from '../../dialogs/paid_contest_popup';
-import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { useAppFrame } from '../../theme/app_frame_context';
 import { ScaleDownToFit } from '../../utils/scale_down_to_fit';
 import { MyContestBloc } from '../bloc/my_contest_bloc';
-import {
-  ContestTermsAndConditionsShown,
-  ShowClaimPrizes,
-  ShowEditContestLineup,
-} from '../bloc/my_contest_event';
-import { MyContestServices } from '../my_contest_services';
+import { ShowClaimPrizes, ShowEditContestLineup } from '../bloc/my_contest_event';
 
 import { MyContestTestIds } from './my_contest_test_ids';
+import { usePaidContestJoin } from './use_paid_contest_join';
 
 interface ButtonLook {
   readonly key: string;
@@ -138,46 +125,8 @@ export function ContestStatusFinishedButtonWidget({ onPress }: { onPress: () => 
   return <StatusButton look={look} onPress={onPress} />;
 }
 
-/**
- * The join flow of an open contest: free ones open the squad editor at once; paid ones check
- * the balance given (the session's, as the top bar shows it), then ask for confirmation.
- * Nothing here signs up: the squad editor does, once.
- */
-function useJoin(contest: Contest, showTermsAndConditions: boolean, coins: number): () => void {
-  const bloc = useRead(MyContestBloc);
-  const home = useRead(HomeCubit);
-  const dialogs = useDialogs();
-  const services = useRead(MyContestServices);
-  return () => {
-    if (!contest.needToPayInscription) {
-      bloc.add(new ShowEditContestLineup(contest));
-      return;
-    }
-    if (coins < contest.coinsCost) {
-      void dialogs.show(
-        <InsufficientCoinsPopup onConfirm={() => home.setTab(MainTab.marketplace)} />,
-      );
-      return;
-    }
-    const onContinue = () => {
-      if (bloc.isClosed) return;
-      if (showTermsAndConditions) bloc.add(new ContestTermsAndConditionsShown());
-      services.logEvent(
-        liveopsLeagueEventName,
-        liveopsLeagueParameters(contest, bloc.state.user.id, new Date()),
-      );
-      debugLog('Firebase Event Sent');
-      bloc.add(new ShowEditContestLineup(contest));
-    };
-    void dialogs.show(
-      <PaidContestPopup
-        onContinue={onContinue}
-        showTerms={showTermsAndConditions}
-        coinsCost={contest.coinsCost}
-      />,
-    );
-  };
-}
+/** The status page's sign-up event names the user the my-contests holder has. */
+const myContestUserId = (bloc: MyContestBloc) => bloc.state.user.id;
 
 export interface ContestStatusButtonProps {
   readonly contest: Contest;
@@ -192,7 +141,7 @@ export function ContestStatusButton({
   coins,
 }: ContestStatusButtonProps): ReactElement | null {
   const bloc = useRead(MyContestBloc);
-  const join = useJoin(contest, showTermsAndConditions, coins);
+  const join = usePaidContestJoin(contest, showTermsAndConditions, coins, myContestUserId);
   const edit = () => bloc.add(new ShowEditContestLineup(contest));
   switch (contest.status) {
     case ContestStatus.locked:

@@ -8,20 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRead } from '../../bloc';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { type AssetPath, assetSource } from '../../constants/assets';
-import { InsufficientCoinsPopup, useDialogs } from '../../dialogs';
-import { HomeCubit } from '../../navigation/home_cubit';
-import { MainTab } from '../../navigation/main_tab';
-import { MyContestBloc } from '../bloc/my_contest_bloc';
-import { ContestTermsAndConditionsShown, ShowEditContestLineup } from '../bloc/my_contest_event';
-import { MyContestServices } from '../my_contest_services';
-import {
-  liveopsLeagueEventName,
-  liveopsLeagueParameters,
-} from '../../game/analytics/liveops_league_event';
 import { type Contest } from '../../game/models/contest';
 import { ContestStatus } from '../../game/models/contest_status';
-import { PaidContestPopup } from '../../dialogs/paid_contest_popup';
-import { debugLog } from '../../services/debug_log';
 import { TextProvider } from '../../text_base/text_provider';
 import { decorativePicture } from '../../utils/decorative_picture';
 import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_widget';
@@ -29,6 +17,8 @@ import { HeadlineBodyOneBaseWidget } from '../../utils/headline_body_one_base_wi
 import { CashPrizeIngot } from '../../contests/views/cash_prize_ingot';
 import { ContestListTestIds as Ids } from '../../contests/views/contest_list_test_ids';
 import { RulesLink } from '../../contests/views/rules_link';
+
+import { usePaidContestJoin } from './use_paid_contest_join';
 
 const text = (key: string) => TextProvider.get('my_contest', key);
 
@@ -81,7 +71,15 @@ function NextContestCard({
   showTermsAndConditions: boolean;
   userCoins: number;
 }) {
-  const onPress = useSignUp(contest, showTermsAndConditions, userCoins);
+  const authentication = useRead(AuthenticationBloc);
+  // The my-contests holder's user (loaded with the dashboard), else the session's; a user not
+  // known at all is left out of the sign-up event.
+  const onPress = usePaidContestJoin(
+    contest,
+    showTermsAndConditions,
+    userCoins,
+    (bloc) => bloc.state.user.id || authentication.state.user.id || null,
+  );
   const paidOpen = isOpen(contest) && costsCoins(contest);
   return (
     <View style={styles.card} testID={`${Ids.nextCard}${contest.id}`}>
@@ -158,51 +156,6 @@ function NextContestCard({
       </View>
     </View>
   );
-}
-
-/**
- * The sign-up flow of one card. The event names the signed-in user: the my-contests holder's
- * user (loaded with the dashboard), else the session's; a user not known at all is left out.
- */
-function useSignUp(
-  contest: Contest,
-  showTermsAndConditions: boolean,
-  userCoins: number,
-): () => void {
-  const bloc = useRead(MyContestBloc);
-  const authentication = useRead(AuthenticationBloc);
-  const home = useRead(HomeCubit);
-  const dialogs = useDialogs();
-  const services = useRead(MyContestServices);
-  return () => {
-    if (!(isOpen(contest) && costsCoins(contest))) {
-      bloc.add(new ShowEditContestLineup(contest));
-      return;
-    }
-    if (userCoins < contest.coinsCost) {
-      void dialogs.show(
-        <InsufficientCoinsPopup onConfirm={() => home.setTab(MainTab.marketplace)} />,
-      );
-      return;
-    }
-    const onContinue = () => {
-      if (bloc.isClosed) return;
-      if (showTermsAndConditions) bloc.add(new ContestTermsAndConditionsShown());
-      const userId = bloc.state.user.id || authentication.state.user.id;
-      const parameters = liveopsLeagueParameters(contest, userId, new Date());
-      if (userId === 0) delete parameters.user_id;
-      services.logEvent(liveopsLeagueEventName, parameters);
-      debugLog('Firebase Event Sent');
-      bloc.add(new ShowEditContestLineup(contest));
-    };
-    void dialogs.show(
-      <PaidContestPopup
-        onContinue={onContinue}
-        showTerms={showTermsAndConditions}
-        coinsCost={contest.coinsCost}
-      />,
-    );
-  };
 }
 
 const styles = StyleSheet.create({
