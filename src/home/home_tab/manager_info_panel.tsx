@@ -40,32 +40,20 @@ export function ManagerInfoPanel() {
           />
         </View>
         {/* The panel's picture has its divider in the middle: the halves keep their sides. */}
-        <View style={[styles.half, styles.left]}>
-          <Figure
-            value={loaded ? joined : null}
-            loading={!failed}
-            testID={HomeTabTestIds.joined}
-            textAlign="left"
-          />
-          <HeadlineBodyOneBaseWidget
-            text={TextProvider.get('home', 'manager_info_joined_comps')}
-            fontSize={12}
-            textAlign="left"
-          />
-        </View>
-        <View style={[styles.half, styles.right]}>
-          <Figure
-            value={loaded ? available : null}
-            loading={!failed}
-            testID={HomeTabTestIds.available}
-            textAlign="right"
-          />
-          <HeadlineBodyOneBaseWidget
-            text={TextProvider.get('home', 'manager_info_available_comps')}
-            fontSize={12}
-            textAlign="right"
-          />
-        </View>
+        <Half
+          side="left"
+          value={loaded ? joined : null}
+          loading={!failed}
+          testID={HomeTabTestIds.joined}
+          labelKey="manager_info_joined_comps"
+        />
+        <Half
+          side="right"
+          value={loaded ? available : null}
+          loading={!failed}
+          testID={HomeTabTestIds.available}
+          labelKey="manager_info_available_comps"
+        />
       </View>
       {failed && (
         <DashboardLoadFailed
@@ -74,6 +62,32 @@ export function ManagerInfoPanel() {
         />
       )}
     </>
+  );
+}
+
+/** One half of the panel: its count above its label, both on the half's own side. */
+function Half({
+  side,
+  value,
+  loading,
+  testID,
+  labelKey,
+}: {
+  side: 'left' | 'right';
+  value: number | null;
+  loading: boolean;
+  testID: string;
+  labelKey: string;
+}) {
+  return (
+    <View style={[styles.half, styles[side]]}>
+      <Figure value={value} loading={loading} testID={testID} textAlign={side} />
+      <HeadlineBodyOneBaseWidget
+        text={TextProvider.get('home', labelKey)}
+        fontSize={12}
+        textAlign={side}
+      />
+    </View>
   );
 }
 
