@@ -71,11 +71,9 @@ export function useAppFonts(): AppFonts {
     : languageKnown || shown
       ? [wanted]
       : [];
-  // Once the pages are shown nothing waits for a set: the later ones must not redraw the root.
-  const report = shown ? undefined : onDone;
   return {
     ready,
-    loaders: sets.map((name) => <FontSetLoader key={name} name={name} onDone={report} />),
+    loaders: sets.map((name) => <FontSetLoader key={name} name={name} onDone={onDone} />),
   };
 }
 
@@ -85,11 +83,11 @@ function FontSetLoader({
   onDone,
 }: {
   name: FontSetName;
-  onDone?: (name: FontSetName) => void;
+  onDone: (name: FontSetName) => void;
 }) {
   const [loaded, error] = useFonts(fontSets[name]);
   useEffect(() => {
-    if (loaded || error !== null) onDone?.(name);
+    if (loaded || error !== null) onDone(name);
   }, [loaded, error, name, onDone]);
   return null;
 }
