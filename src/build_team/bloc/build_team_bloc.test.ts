@@ -358,6 +358,24 @@ describe('opening a contest', () => {
     },
   );
 
+  test('a multi-week contest with no week to show is refused before its fee is spent', async () => {
+    const contest = serve({
+      contest: {
+        status: ContestStatus.open,
+        coins_cost: 25,
+        multi_game_week: true,
+        game_weeks: [],
+      },
+    });
+    await h.send(new CompetitionSelected(new Competition(1, 'League', [contest])));
+    const emitted = await h.send(new ContestSelected(contest));
+    expect(h.server.log).toEqual([]);
+    expect(h.session.users).toEqual([]);
+    expect(emitted.map((s) => [s.status, ...message(s), s.contestsSigningUp])).toEqual([
+      [BuildTeamStatus.competitionSelected, genericText, SnackBarType.error, []],
+    ]);
+  });
+
   test.each([
     ['the squad', 'GET', 'contest/5/my-squad', json(500, {})],
     ['the players', 'GET', 'contest/5/player', json(200, [{ id: 1 }])],

@@ -245,12 +245,14 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
     try {
       let user = await this._storedUser();
       const token = await this._storage.getUserToken();
+      // The week shown is read before any fee is spent: a contest with none to show (it throws)
+      // is refused before the sign-up, not after paying.
+      const gameWeek = joinedContest(contest).currentGameWeek;
       if (contest.status === ContestStatus.open) {
         const signedUp = await this._signUp(token, contest, emit);
         if (signedUp !== null) user = signedUp;
         contest = joinedContest(contest);
       }
-      const gameWeek = contest.currentGameWeek;
       if (!this._isCurrent(view)) return;
       emit(
         this.state.copyWith({
