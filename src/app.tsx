@@ -10,8 +10,6 @@ import { type AppObjects } from './app_objects';
 import { AppView, type AppViewProps } from './app_view';
 import { LocalStorageRepository } from './storage/local_storage_repository';
 
-export { type AppObjects };
-
 export interface AppProps extends Omit<AppViewProps, 'fontsReady'> {
   readonly objects: AppObjects;
 }

@@ -39,6 +39,9 @@ import { ManagerInfoPanel } from './manager_info_panel';
 import { hasArabicScript } from '../../utils/script_direction';
 import { useFrameFocused } from './use_frame_focused';
 
+/** My contests' claim button for the team builder's contest cards; made once, so the slot keeps it. */
+const claimButton = <ClaimButtonContainer />;
+
 const behavior = new MyBehavior();
 const text = (key: string) => TextProvider.get('home', key);
 
@@ -93,7 +96,7 @@ export function HomeTabView() {
             <ActivityIndicator color="#FFFFFF" size="large" />
           </View>
         ) : (
-          <ClaimButtonProvider value={<ClaimButtonContainer />}>
+          <ClaimButtonProvider value={claimButton}>
             <BuildTeamTabPage />
           </ClaimButtonProvider>
         )}

@@ -3,7 +3,8 @@
 // would and read what the server, the analytics and the browser were asked.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { App, type AppObjects } from '../../app';
+import { App } from '../../app';
+import { type AppObjects } from '../../app_objects';
 import { LazyRegistry, ProvideRegistry } from '../../bloc';
 import { LanguageProvider } from '../../language_provider';
 import { DialogController } from '../../dialogs';

@@ -16,6 +16,9 @@ import { ContestsTabPage } from '../contests_tab_page';
 import { PlayTabButton } from './play_tab_button';
 import { PlayTestIds } from './play_test_ids';
 
+/** My contests' claim button for the team builder's contest cards; made once, so the slot keeps it. */
+const claimButton = <ClaimButtonContainer />;
+
 const buttons: readonly (readonly [PlayTab, { section: 'play'; key: string }, string])[] = [
   [PlayTab.contests, { section: 'play', key: 'contests_tab' }, 'play_contests_tab_icon.png'],
   [PlayTab.myContest, { section: 'play', key: 'my_contest_tab' }, 'play_my_contest_tab_icon.png'],
@@ -26,7 +29,7 @@ const slots: readonly (() => ReactElement)[] = [
   () => <ContestsTabPage />,
   () => <MyContestTabPage />,
   () => (
-    <ClaimButtonProvider value={<ClaimButtonContainer />}>
+    <ClaimButtonProvider value={claimButton}>
       <BuildTeamTabPage />
     </ClaimButtonProvider>
   ),
