@@ -8,6 +8,7 @@ import { type AuthenticationRepository } from '../../authentication/authenticati
 import { type User } from '../../account/models/user';
 import { Bloc, compose, droppable, type Emitter, throttle } from '../../bloc';
 import { type ContestRepository } from '../../game/contest_repository';
+import { readUserAgain } from '../../game/read_user_again';
 import { Contest } from '../../game/models/contest';
 import { ContestGameWeek } from '../../game/models/contest_game_week';
 import { ContestStatus } from '../../game/models/contest_status';
@@ -294,7 +295,7 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
         this._signUpEnded(contest, false, emit);
         throw error;
       }
-      void this._refreshUser(token);
+      void readUserAgain(this._contests, this._authentication, token);
     }
     this._signUpEnded(contest, true, emit);
     return user;
@@ -315,16 +316,6 @@ export class BuildTeamBloc extends Bloc<BuildTeamEvent, BuildTeamState> {
         selectedCompetition: withContest(this.state.selectedCompetition, joinedCopy),
       }),
     );
-  }
-
-  /** The user as the server now has him, for the balance shown everywhere; best effort. */
-  private async _refreshUser(token: string): Promise<void> {
-    try {
-      const { user } = await this._contests.fetchDashboardData(token);
-      this._authentication.updateUser(user);
-    } catch (error) {
-      debugLogError('Balance not refreshed', error);
-    }
   }
 
   private async _onChangeContestGameWeek(event: ChangeContestGameWeek, emit: Emit): Promise<void> {

@@ -11,6 +11,7 @@
 import { type AuthenticationRepository } from '../../authentication/authentication_repository';
 import { Bloc, type Emitter } from '../../bloc';
 import { type ContestRepository } from '../../game/contest_repository';
+import { readUserAgain } from '../../game/read_user_again';
 import { type Player } from '../../game/models/player';
 import { Team } from '../../game/models/team';
 import { NetworkError } from '../../platform/platform_services';
@@ -210,18 +211,9 @@ export class QuickGameEventBloc<T extends QuickGameEvent = QuickGameEvent> exten
       this.authentication.updateUser(answer.user);
       return answer;
     } catch (error) {
-      if (signUpMayHaveBeenTaken(error)) void this._readUserAgain(token);
+      if (signUpMayHaveBeenTaken(error))
+        void readUserAgain(this._contests, this.authentication, token);
       throw error;
-    }
-  }
-
-  /** The user as the server now has him, from the dashboard's answer; best effort. */
-  private async _readUserAgain(token: string): Promise<void> {
-    try {
-      const { user } = await this._contests.fetchDashboardData(token);
-      this.authentication.updateUser(user);
-    } catch (error) {
-      debugLogError(`${this.constructor.name}: balance not read again`, error);
     }
   }
 
